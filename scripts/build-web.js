@@ -1,0 +1,12 @@
+// Builds the web bundle into dist/ with the local backend's fake settings.
+const { execFileSync } = require('child_process');
+const path = require('path');
+const localSettings = require('../e2e/localSettings');
+
+const root = path.join(__dirname, '..');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, ...localSettings, CI: '1', EXPO_OFFLINE: '1' },
+});
+console.log('Web build written to dist/');

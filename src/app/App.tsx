@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CustomSnackbar } from '@/components/CustomSnackbar';
+import { Loading } from '@/components/Loading';
+import { ModalError } from '@/components/ModalError';
+import { StoreProvider } from '@/store/StoreProvider';
+import { AppNavigator } from './AppNavigator';
+import { appRecord } from './appRecord';
+import { navigationRef } from './navigationRef';
+import { startPush, startServices } from './startupEffects';
+
+// In a browser the tab keeps the app's name rather than the route's.
+const documentTitle = { formatter: () => appRecord.displayName };
+
+export function App() {
+  useEffect(() => startPush(), []);
+  useEffect(() => startServices(), []);
+
+  return (
+    <SafeAreaProvider>
+      <StoreProvider>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <AppNavigator />
+          <ModalError />
+          <Loading />
+          <CustomSnackbar />
+        </NavigationContainer>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The registered root: renders the app and nothing else. */
+export function AppWithErrorHandling() {
+  return <App />;
+}

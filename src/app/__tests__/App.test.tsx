@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { NativeModules } from 'react-native';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { App } from '../App';
+import { resetStartupForTests } from '../startupEffects';
+
+const oneSignal = OneSignal as jest.Mocked<typeof OneSignal>;
+
+beforeEach(() => {
+  resetStartupForTests();
+  delete (NativeModules as Record<string, unknown>).TikTokEventsManager;
+});
+
+describe('App start-up', () => {
+  it('starts the push service and the attribution event once, also when React mounts twice', async () => {
+    const logEvent = jest.fn();
+    (NativeModules as Record<string, unknown>).TikTokEventsManager = { logEvent };
+    render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(oneSignal.initialize).toHaveBeenCalledTimes(1);
+    expect(oneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('launch_app', { source: 'user_opened_app' });
+  });
+
+  it('warns once and starts normally without the attribution module', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('TikTokEventsManager'))).toHaveLength(1);
+  });
+
+  it('logs the push service verbosely only in a development build', () => {
+    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+    try {
+      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      render(<App />);
+      expect(oneSignal.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.None);
+    } finally {
+      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    }
+  });
+
+  it('logs a notification click without its content and opens nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    await screen.findByTestId('placeholder-Splash');
+    const handler = oneSignal.Notifications.addEventListener.mock.calls[0][1] as (event: unknown) => void;
+    handler({ notification: { body: 'secret body', additionalData: { email: 'x@y.test' } } });
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.some((line) => line.includes('notification clicked'))).toBe(true);
+    expect(lines.some((line) => line.includes('secret body') || line.includes('x@y.test'))).toBe(false);
+    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+  });
+});

@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+import 'react-native-gesture-handler';
+import { logger } from '@/services/logger';
+import { AppWithErrorHandling } from './App';
+import { appRecord } from './appRecord';
+
+logger.info(`Starting app: ${appRecord.name}`);
+AppRegistry.registerComponent(appRecord.name, () => AppWithErrorHandling);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}

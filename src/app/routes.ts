@@ -1,0 +1,56 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type DashboardTabParamList = {
+  'My Closet': undefined;
+  Profile: undefined;
+};
+
+/** Route parameters by route name, in the order the stack registers them. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Home: undefined;
+  SignUp: undefined;
+  SignUpEmailVerification: { email: string };
+  SignUpMobileVerification: { countryCode: string; phone: string };
+  Login: undefined;
+  EmailVerification: { email: string };
+  MobileVerification: { countryCode: string; phone: string };
+  Permissions: undefined;
+  HowToUpload: undefined;
+  PieceInfoAfterHowtoUpload: { dataArray: unknown };
+  AddtoCloset: { dataArray: unknown; setAllPieces: unknown; allPieces: unknown; setAllFits: unknown };
+  MainDashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  FitDetails: { allPieces: unknown; setAllFits: unknown; NewData: unknown };
+  CreateFit: {
+    fitDetails: unknown;
+    fitPieceIdMap: unknown;
+    fitLayerPieceIdMap: unknown;
+    allPieces: unknown;
+    setAllFits: unknown;
+  };
+  EditBadge: undefined;
+  CollectionsDetails: {
+    collection: unknown;
+    piecesMap: unknown;
+    allFits: unknown;
+    allPieces: unknown;
+    updatefunction: unknown;
+    fitPieceIdMap: unknown;
+    fitLayerPieceIdMap: unknown;
+  };
+  TermsOfService: undefined;
+  PrivacyPolicy: undefined;
+  ProfileEdit: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  Profile: undefined;
+  CreateUsername: undefined;
+  Search: undefined;
+  MessageSccreen: undefined;
+  Inbox: undefined;
+  PeopleProfile: undefined;
+  Resale: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

@@ -1,0 +1,30 @@
+// The component behind each route. Screens not built yet stand as placeholders.
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const Splash = PlaceholderScreen;
+export const HomeScreen = PlaceholderScreen;
+export const SignUp = PlaceholderScreen;
+export const SignUpEmailVerification = PlaceholderScreen;
+export const SignUpMobileVerification = PlaceholderScreen;
+export const LoginScreen = PlaceholderScreen;
+export const EmailVerification = PlaceholderScreen;
+export const MobileVerification = PlaceholderScreen;
+export const Permissions = PlaceholderScreen;
+export const HowToUpload = PlaceholderScreen;
+export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
+export const AddtoCloset = PlaceholderScreen;
+export const FitDetails = PlaceholderScreen;
+export const CreateFit = PlaceholderScreen;
+export const BadgeChooser = PlaceholderScreen;
+export const CollectionsDetails = PlaceholderScreen;
+export const TermsOfService = PlaceholderScreen;
+export const PrivacyPolicy = PlaceholderScreen;
+export const SampleProfile = PlaceholderScreen;
+export const CreateUsername = PlaceholderScreen;
+export const Search = PlaceholderScreen;
+export const MessageSccreen = PlaceholderScreen;
+export const Inbox = PlaceholderScreen;
+export const PeopleProfile = PlaceholderScreen;
+export const Resale = PlaceholderScreen;
+export const MainDashboard = PlaceholderScreen;
+export const ProfileEdit = PlaceholderScreen;

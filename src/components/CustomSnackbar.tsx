@@ -1,0 +1,4 @@
+// Drawn by the overlay work that follows; mounted in the root already.
+export function CustomSnackbar() {
+  return null;
+}

@@ -1,0 +1,15 @@
+import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+
+/** Starts the push service. Its verbose log carries device tokens, so it is for development builds only. */
+export function startPushService(appId: string): void {
+  OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None);
+  OneSignal.initialize(appId);
+  void OneSignal.Notifications.requestPermission(true);
+}
+
+/** Registers a notification-click handler; answers the function that removes it. */
+export function onNotificationClick(handler: () => void): () => void {
+  const listener = (_event: NotificationClickEvent) => handler();
+  OneSignal.Notifications.addEventListener('click', listener);
+  return () => OneSignal.Notifications.removeEventListener('click', listener);
+}

@@ -1,0 +1,3 @@
+export async function requestTrackingPermission(): Promise<string> {
+  return 'granted';
+}

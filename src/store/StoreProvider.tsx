@@ -1,0 +1,25 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { hydrateStore } from './persistence';
+import { type AppStore, store as appStore } from './store';
+
+export interface StoreProviderProps {
+  /** What renders once the stored state has been read back. */
+  children: ReactNode;
+  /** The store to provide; the app's own one unless a test passes another. */
+  store?: AppStore;
+}
+
+export function StoreProvider({ children, store = appStore }: StoreProviderProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void hydrateStore(store).then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+  return <Provider store={store}>{ready ? children : null}</Provider>;
+}

@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+import { hydrateStore, persistChanges, ROOT_KEY } from '../persistence';
+import { createAppStore } from '../store';
+import { StoreProvider } from '../StoreProvider';
+
+const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
+const secure = SecureStore as jest.Mocked<typeof SecureStore>;
+
+async function readRoot() {
+  const text = await AsyncStorage.getItem(ROOT_KEY);
+  return text == null ? null : JSON.parse(text);
+}
+
+/** A store that has read storage back, and a way to wait for its writes. */
+async function startApp() {
+  const store = createAppStore();
+  await hydrateStore(store);
+  return store;
+}
+
+async function flushWrites() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('persistence', () => {
+  it('reads every persisted field back after a restart, and no overlay request', async () => {
+    const first = await startApp();
+    first.dispatch({ type: 'SET_SESSION_TEMP', payload: 'tk-1' });
+    first.dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: 'vt-1' });
+    first.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-1' });
+    first.dispatch({ type: 'SET_USER_DATA', payload: { sessionKey: 'sk-1', verificationToken: 'vt-1', profile: { id: 3 } } });
+    first.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    first.dispatch({ type: 'SHOW_LOADER', payload: 'Working' });
+    first.dispatch({ type: 'SHOW_SNACKBAR', payload: 'Hello' });
+    await flushWrites();
+
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 3 } }, popup: true });
+
+    const second = await startApp();
+    expect(second.getState()).toMatchObject({
+      sessionTempKey: 'tk-1',
+      verificationToken: 'vt-1',
+      sessionKey: 'sk-1',
+      userData: { profile: { id: 3 } },
+      popup: true,
+      loader: { visible: false, LoadingText: '' },
+      snackbar: { visible: false, snackbarText: '' },
+    });
+  });
+
+  it('after a logout and a restart keeps only the pre-login key, token and review flag', async () => {
+    const first = await startApp();
+    first.dispatch({ type: 'SET_SESSION_TEMP', payload: 'tk' });
+    first.dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: 'vt' });
+    first.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk' });
+    first.dispatch({ type: 'SET_USER_DATA', payload: { profile: { id: 1 } } });
+    first.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    first.dispatch({ type: 'REMOVE_SESSION_KEY' });
+    first.dispatch({ type: 'REMOVE_USER_DATA' });
+    await flushWrites();
+
+    const second = await startApp();
+    expect(second.getState()).toMatchObject({ sessionKey: null, userData: null, sessionTempKey: 'tk', verificationToken: 'vt', popup: true });
+    expect(vault.has('sessionKey')).toBe(false);
+  });
+
+  it('never writes back a credential whose read failed', async () => {
+    vault.set('sessionKey', 'sk-kept');
+    secure.getItemAsync.mockImplementationOnce(async () => {
+      throw new Error('keychain locked');
+    });
+    const store = await startApp();
+    expect(store.getState().sessionKey).toBeNull();
+    store.dispatch({ type: 'SET_USER_DATA', payload: { profile: { id: 1 } } });
+    store.dispatch({ type: 'SET_SESSION_TEMP', payload: 'tk' });
+    await flushWrites();
+    expect(vault.get('sessionKey')).toBe('sk-kept');
+    expect(secure.deleteItemAsync).not.toHaveBeenCalledWith('sessionKey');
+  });
+
+  it('applies writes to one key in order, so a slow write cannot bring a removed key back', async () => {
+    const store = await startApp();
+    let finishSlowWrite: () => void = () => undefined;
+    secure.setItemAsync.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishSlowWrite = () => {
+            vault.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const writer = persistChanges(store);
+    store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-late' });
+    store.dispatch({ type: 'REMOVE_SESSION_KEY' });
+    await flushWrites();
+    finishSlowWrite();
+    await writer.idle();
+    writer.unsubscribe();
+    expect(vault.has('sessionKey')).toBe(false);
+  });
+
+  it('moves credentials out of an old record once every secure write has succeeded', async () => {
+    await AsyncStorage.setItem(
+      ROOT_KEY,
+      JSON.stringify({
+        sessionKey: '"sk-old"',
+        userData: JSON.stringify({ verificationToken: 'vt-old', profile: { email: 'x@y.test' } }),
+        popup: 'false',
+        _persist: '{"version":-1}',
+      }),
+    );
+    const store = await startApp();
+    expect(store.getState()).toMatchObject({ sessionKey: 'sk-old', verificationToken: 'vt-old', userData: { profile: { email: 'x@y.test' } } });
+    expect(vault.get('sessionKey')).toBe('sk-old');
+    expect(vault.get('verificationToken')).toBe('vt-old');
+    expect(await readRoot()).toEqual({ userData: { profile: { email: 'x@y.test' } }, popup: false });
+  });
+
+  it('keeps the old record when a secure write of the move fails', async () => {
+    const legacy = JSON.stringify({ sessionKey: 'sk-old', verificationToken: 'vt-old', userData: { profile: {} } });
+    await AsyncStorage.setItem(ROOT_KEY, legacy);
+    secure.setItemAsync.mockImplementationOnce(async () => {
+      throw new Error('write refused');
+    });
+    const store = await startApp();
+    expect(store.getState().sessionKey).toBe('sk-old');
+    expect(await AsyncStorage.getItem(ROOT_KEY)).toBe(legacy);
+  });
+
+  it('treats an unparseable record as absent', async () => {
+    await AsyncStorage.setItem(ROOT_KEY, '{not json');
+    const store = await startApp();
+    expect(store.getState()).toMatchObject({ userData: null, popup: false });
+  });
+
+  it('opens with the initial state when a read never settles', async () => {
+    jest.useFakeTimers();
+    try {
+      secure.getItemAsync.mockImplementation(() => new Promise(() => undefined));
+      const store = createAppStore();
+      const done = jest.fn();
+      void hydrateStore(store, 4000).then(done);
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(done).toHaveBeenCalled();
+      expect(store.getState().sessionKey).toBeNull();
+    } finally {
+      secure.getItemAsync.mockReset();
+      secure.getItemAsync.mockImplementation(async (key: string) => vault.get(key) ?? null);
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('StoreProvider', () => {
+  it('renders nothing until the stored state is read back', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (release = resolve)),
+    );
+    const store = createAppStore();
+    render(
+      <StoreProvider store={store}>
+        <Text>inside</Text>
+      </StoreProvider>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+    release(JSON.stringify({ userData: { profile: { id: 9 } }, popup: true }));
+    expect(await screen.findByText('inside')).toBeTruthy();
+    expect(store.getState().userData).toEqual({ profile: { id: 9 } });
+  });
+});
