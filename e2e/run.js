@@ -3,11 +3,17 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-if (!fs.existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run node scripts/build-web.js first');
+const distDir = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
+if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+  console.error(`No web build in ${distDir}: run node scripts/build-web.js first`);
   process.exit(1);
 }
 const dir = path.join(__dirname, 'tests');
-const files = fs.readdirSync(dir).filter((f) => f.endsWith('.test.js')).map((f) => path.join(dir, f));
+// Arguments pick test files by name; none runs them all.
+const picked = process.argv.slice(2);
+const files = fs
+  .readdirSync(dir)
+  .filter((f) => f.endsWith('.test.js') && (picked.length === 0 || picked.some((p) => f.includes(p))))
+  .map((f) => path.join(dir, f));
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

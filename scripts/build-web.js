@@ -4,9 +4,11 @@ const path = require('path');
 const localSettings = require('../e2e/localSettings');
 
 const root = path.join(__dirname, '..');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// WEB_DIST lets several builds run side by side; the backend serves the same folder.
+const outDir = process.env.WEB_DIST || path.join(root, 'dist');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, ...localSettings, CI: '1', EXPO_OFFLINE: '1' },
 });
-console.log('Web build written to dist/');
+console.log(`Web build written to ${outDir}`);

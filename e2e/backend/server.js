@@ -44,7 +44,7 @@ function readBody(req) {
   });
 }
 
-function createBackend({ distDir = path.join(__dirname, '..', '..', 'dist') } = {}) {
+function createBackend({ distDir = process.env.WEB_DIST || path.join(__dirname, '..', '..', 'dist') } = {}) {
   const modules = loadMessageModules();
   const handlers = { preLogin: {}, session: {} };
   const openSessionMessages = new Set();

@@ -36,13 +36,14 @@ describe('App start-up', () => {
   });
 
   it('logs the push service verbosely only in a development build', () => {
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+    const flags = globalThis as unknown as { __DEV__: boolean };
+    const dev = flags.__DEV__;
     try {
-      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      flags.__DEV__ = false;
       render(<App />);
       expect(oneSignal.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.None);
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      flags.__DEV__ = dev;
     }
   });
 
@@ -50,7 +51,8 @@ describe('App start-up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<App />);
     await screen.findByTestId('placeholder-Splash');
-    const handler = oneSignal.Notifications.addEventListener.mock.calls[0][1] as (event: unknown) => void;
+    const addListener = oneSignal.Notifications.addEventListener as unknown as jest.Mock;
+    const handler = addListener.mock.calls[0][1] as (event: unknown) => void;
     handler({ notification: { body: 'secret body', additionalData: { email: 'x@y.test' } } });
     const lines = log.mock.calls.map((call) => call.join(' '));
     expect(lines.some((line) => line.includes('notification clicked'))).toBe(true);

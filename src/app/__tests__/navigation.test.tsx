@@ -30,7 +30,7 @@ describe('route table', () => {
   it('starts on Splash alone', () => {
     const ref = renderNavigator();
     expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Splash']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash']);
   });
 });
 
