@@ -10,7 +10,6 @@ module.exports = {
     scheme: 'quilbycloset',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     icon: './src/assets/images/appIcon.png',
     splash: {
       image: './src/assets/images/splash.png',
