@@ -43,6 +43,8 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 
 jest.mock('mixpanel-react-native', () => {
+  // One people record, so tests can read what was set on the user's profile.
+  const people = { set: jest.fn() };
   const instance = {
     init: jest.fn(async () => undefined),
     track: jest.fn(),
@@ -50,7 +52,7 @@ jest.mock('mixpanel-react-native', () => {
     registerSuperProperties: jest.fn(),
     reset: jest.fn(),
     setLoggingEnabled: jest.fn(),
-    getPeople: jest.fn(() => ({ set: jest.fn() })),
+    getPeople: jest.fn(() => people),
   };
   return { __instance: instance, Mixpanel: jest.fn(() => instance) };
 });
@@ -59,3 +61,104 @@ beforeEach(() => {
   const secure = require('expo-secure-store') as { __vault: Map<string, string> };
   secure.__vault.clear();
 });
+
+// --- Photo capture, library pick, JPEG encoding and file reads: the libraries ship no mocks. ---
+// A plain library photo reads as the three bytes FF D8 FF ("/9j/"); tests change this per address.
+jest.mock('expo-camera', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const takePictureAsync = jest.fn(async (_options?: unknown) => ({
+    uri: 'file:///cache/Camera/still.jpg',
+    width: 1200,
+    height: 1600,
+  }));
+  class CameraView extends React.Component<{ testID?: string; zoom?: number; facing?: string }> {
+    takePictureAsync = (options?: unknown) => takePictureAsync(options);
+    render() {
+      return React.createElement(View, { testID: this.props.testID ?? 'camera-view' });
+    }
+  }
+  return { __camera: { takePictureAsync }, CameraView };
+});
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  type MockSize = { width: number; height: number };
+  /** MockSize of the image at an address; 1200 by 1600 when not set. */
+  const sources = new Map<string, MockSize>();
+  /** Every save, with its options and the size saved. */
+  const saveAsync = jest.fn((_options: { format?: string; compress?: number; base64?: boolean }, _size: MockSize) => undefined);
+  let saves = 0;
+  const manipulate = jest.fn((uri: string) => {
+    let size: MockSize = sources.get(uri) ?? { width: 1200, height: 1600 };
+    interface MockContext {
+      resize: jest.Mock;
+      renderAsync: jest.Mock;
+    }
+    const context: MockContext = {
+      resize: jest.fn((box: { width?: number; height?: number }): MockContext => {
+        const ratio = size.width / size.height;
+        size = {
+          width: box.width ?? Math.round((box.height ?? size.height) * ratio),
+          height: box.height ?? Math.round((box.width ?? size.width) / ratio),
+        };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        width: size.width,
+        height: size.height,
+        saveAsync: async (options: { format?: string; compress?: number; base64?: boolean } = {}) => {
+          saveAsync(options, size);
+          saves += 1;
+          return {
+            uri: `file:///cache/ImageManipulator/encoded-${saves}.jpg`,
+            width: size.width,
+            height: size.height,
+            ...(options.base64 ? { base64: '/9j/' } : {}),
+          };
+        },
+      })),
+    };
+    return context;
+  });
+  return {
+    __sources: sources,
+    __saveAsync: saveAsync,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
+jest.mock('expo-file-system', () => {
+  /** Base64 text of a file by address, or the failure its read raises. */
+  const files = new Map<string, string | Error>();
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = parts.map(String).join('/');
+    }
+    async base64(): Promise<string> {
+      const content = files.get(this.uri) ?? '/9j/';
+      if (content instanceof Error) throw content;
+      return content;
+    }
+  }
+  return { __files: files, File };
+});
+
+beforeEach(() => {
+  (require('expo-image-manipulator') as { __sources: Map<string, unknown> }).__sources.clear();
+  (require('expo-file-system') as { __files: Map<string, unknown> }).__files.clear();
+});
+
+// --- Fonts: the app's and the icon sets' fonts count as registered, so text and icons draw on first render. ---
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+}));

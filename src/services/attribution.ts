@@ -1,12 +1,45 @@
 import { NativeModules } from 'react-native';
+import { logger } from '@/services/logger';
+import type { UserProfile } from '@/types/records';
 
 /** The host app's ad-attribution module; absent on builds that do not ship it. */
 export interface AttributionModule {
   logEvent?: (name: string, properties: Record<string, string>) => void;
   logout?: () => void;
-  identify?: (externalId: string, externalUserName: string, phoneNumber: string, email: string) => void;
+  identify?: (
+    externalId: string | undefined,
+    externalUserName: string | undefined,
+    phoneNumber: string | undefined,
+    email: string | undefined,
+  ) => void;
 }
 
 export function getAttributionModule(): AttributionModule | undefined {
   return (NativeModules as { TikTokEventsManager?: AttributionModule }).TikTokEventsManager;
+}
+
+/** Sends one attribution event when the module is there; a failure of the module stays here. */
+export function logAttributionEvent(name: string, properties: Record<string, string>): void {
+  const attribution = getAttributionModule();
+  if (typeof attribution?.logEvent !== 'function') return;
+  try {
+    attribution.logEvent(name, properties);
+  } catch (error) {
+    logger.error(`Attribution: ${name} failed`, error);
+  }
+}
+
+/** Ties later attribution events to the signed-in user: the module's logout, then its identify. */
+export function identifyAttribution(profile: UserProfile): void {
+  const attribution = getAttributionModule();
+  if (!attribution) return;
+  const id = profile.id !== undefined && profile.id !== null && profile.id !== '' ? String(profile.id) : undefined;
+  const phone =
+    profile.phoneCountryCode && profile.phoneNumber ? `${profile.phoneCountryCode}${profile.phoneNumber}` : undefined;
+  try {
+    attribution.logout?.();
+    attribution.identify?.(id, profile.email, phone, profile.email);
+  } catch (error) {
+    logger.error('Attribution: identify failed', error);
+  }
 }

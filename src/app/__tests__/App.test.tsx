@@ -5,6 +5,8 @@ import { LogLevel, OneSignal } from 'react-native-onesignal';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
+jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
+
 const oneSignal = OneSignal as jest.Mocked<typeof OneSignal>;
 
 beforeEach(() => {

@@ -1,14 +1,20 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/store/store';
 import { AppNavigator, ROUTES } from '../AppNavigator';
 import type { RootStackParamList } from '../routes';
+
+jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
 
 function renderNavigator() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppNavigator />
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   return ref;
 }

@@ -1,0 +1,117 @@
+import { Platform } from 'react-native';
+import { endpoints } from '@/services/config';
+import { logger } from '@/services/logger';
+import { LogoutFn } from '@/services/logout';
+import type { AppDispatch } from '@/store/store';
+import type { MessageEnvelope, MessageReply } from '@/types/records';
+
+export const API_URL_REQUIRED = 'API URL is required';
+export const SESSION_EXPIRED_ERROR = 'Session expired. Please log in again.';
+export const GENERIC_FAILURE_TEXT = 'An error occurred. Please try again.';
+
+/** A request still unanswered after this long counts as one that reached no server. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+type JsonRecord = Record<string, unknown>;
+
+interface Exchange {
+  ok: boolean;
+  status: number;
+  /** The parsed body; undefined when it was empty, unreadable or not JSON. */
+  body: unknown;
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Names the call in developer lines by its message type alone: bodies and addresses carry keys. */
+function describeCall(body: JsonRecord | MessageEnvelope): string {
+  const type = (body as JsonRecord).messageType;
+  return typeof type === 'string' && /^[A-Z0-9_]+$/.test(type) ? type : 'request';
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Posts `body`; answers what came back, or nothing when no answer came within the time limit. */
+async function post(url: string, body: JsonRecord | MessageEnvelope, label: string): Promise<Exchange | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      // Exactly these two: the keys travel in the envelope, never in a header.
+      headers: { 'Content-Type': 'application/json', 'KX-Device-Platform': Platform.OS },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    let text = '';
+    try {
+      text = await response.text();
+    } catch (error) {
+      logger.warn(`API: ${label} reply body could not be read (${error instanceof Error ? error.name : 'unknown'})`);
+    }
+    return { ok: response.ok, status: response.status, body: parseJson(text) };
+  } catch (error) {
+    const reason = controller.signal.aborted ? `no answer within ${REQUEST_TIMEOUT_MS} ms` : 'request failed';
+    logger.error(`API: ${label} ${reason}`, error);
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Shows the failure in the snackbar (the server's own reason when it gave one) and gives no reply. */
+function reportFailure(dispatch: AppDispatch, body: unknown): undefined {
+  const description = isRecord(body) ? body.responseDescription : undefined;
+  const text = typeof description === 'string' && description.trim() !== '' ? description : GENERIC_FAILURE_TEXT;
+  dispatch({ type: 'SHOW_SNACKBAR', payload: text });
+  return undefined;
+}
+
+/**
+ * Posts one JSON body to `url` and answers the reply record, or nothing after a failure that it has
+ * shown in the snackbar. Only a session-endpoint 403 ends the session: in the body the reply still
+ * comes back after the logout; as the HTTP status the call raises SESSION_EXPIRED_ERROR. It raises
+ * nothing else but API_URL_REQUIRED for an empty address.
+ */
+export async function apiClient<P = unknown>(
+  url: string,
+  body: Record<string, unknown> | MessageEnvelope = {},
+  dispatch: AppDispatch,
+  navigation: unknown,
+): Promise<MessageReply<P> | undefined> {
+  if (!url) throw new Error(API_URL_REQUIRED);
+  const label = describeCall(body);
+  // A 403 from the pre-login endpoint or another service is that call's refusal, not the end of
+  // the user's session: logging out there would loop back through the splash screen.
+  const endsSession = url === endpoints.session;
+
+  const exchange = await post(url, body, label);
+  if (!exchange) return reportFailure(dispatch, undefined);
+
+  if (exchange.ok) {
+    if (!isRecord(exchange.body)) {
+      logger.warn(`API: ${label} answered status ${exchange.status} without a JSON record`);
+      return reportFailure(dispatch, undefined);
+    }
+    if (exchange.body.responseCode === 403) {
+      if (!endsSession) return reportFailure(dispatch, exchange.body);
+      await LogoutFn(dispatch, navigation);
+    }
+    return exchange.body as MessageReply<P>;
+  }
+
+  logger.warn(`API: ${label} failed with status ${exchange.status}`);
+  if (exchange.status === 403 && endsSession) {
+    await LogoutFn(dispatch, navigation);
+    throw new Error(SESSION_EXPIRED_ERROR);
+  }
+  return reportFailure(dispatch, exchange.body);
+}
