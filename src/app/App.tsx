@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSnackbar } from '@/components/CustomSnackbar';
+import { useAppFonts } from '@/components/fonts';
 import { Loading } from '@/components/Loading';
 import { ModalError } from '@/components/ModalError';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -14,9 +15,12 @@ import { startPush, startServices } from './startupEffects';
 const documentTitle = { formatter: () => appRecord.displayName };
 
 export function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => startPush(), []);
   useEffect(() => startServices(), []);
 
+  // Text drawn before the fonts are registered would ask for a family that does not exist yet.
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <StoreProvider>

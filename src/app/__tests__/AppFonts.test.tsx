@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { OneSignal } from 'react-native-onesignal';
+import { App } from '../App';
+import { resetStartupForTests } from '../startupEffects';
+
+const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
+
+// Only the gate matters here; the screens behind the routes stay out of it.
+jest.mock('../AppNavigator', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return { AppNavigator: () => <View testID="route-stack" /> };
+});
+
+beforeEach(() => {
+  resetStartupForTests();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App fonts', () => {
+  it('draws nothing until the fonts are in, but starts the services on first mount', async () => {
+    useFontsMock.mockReturnValue([false, null]);
+    const { rerender } = render(<App />);
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+
+    useFontsMock.mockReturnValue([true, null]);
+    rerender(<App />);
+    expect(await screen.findByTestId('route-stack')).toBeTruthy();
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts all the same when the fonts fail to load', async () => {
+    useFontsMock.mockReturnValue([false, new Error('font file missing')]);
+    render(<App />);
+    expect(await screen.findByTestId('route-stack')).toBeTruthy();
+  });
+});
