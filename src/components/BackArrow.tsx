@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { ControlButton } from './ControlButton';
 
 const backArrow = require('@/assets/images/backArrow.png');
 
@@ -7,16 +8,9 @@ const backArrow = require('@/assets/images/backArrow.png');
 export function BackArrow() {
   const navigation = useNavigation();
   return (
-    <Pressable
-      onPress={() => navigation.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      accessibilityState={{ disabled: false }}
-      hitSlop={10}
-      testID="header-back"
-    >
+    <ControlButton label="Back" onPress={() => navigation.goBack()} hitSlop={10} testID="header-back">
       <Image source={backArrow} style={styles.arrow} />
-    </Pressable>
+    </ControlButton>
   );
 }
 

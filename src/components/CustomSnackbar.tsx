@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from './Colors';
+import { ControlButton } from './ControlButton';
 import { layerStyle, OverlayLayer } from './overlayLayers';
 
 export const SNACKBAR_MS = 3000;
@@ -37,17 +38,9 @@ export function CustomSnackbar() {
         <Text style={styles.text} testID="snackbar-text">
           {shown}
         </Text>
-        <Pressable
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          accessibilityState={{ disabled: false }}
-          hitSlop={8}
-          style={styles.action}
-          testID="snackbar-ok"
-        >
+        <ControlButton label="OK" onPress={dismiss} hitSlop={8} style={styles.action} testID="snackbar-ok">
           <Text style={styles.actionText}>OK</Text>
-        </Pressable>
+        </ControlButton>
       </View>
     </View>
   );

@@ -1,8 +1,5 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { BackArrow } from './BackArrow';
 import { SharedStyles } from './SharedStyles';
-
-const W = Dimensions.get('window').width;
+import { TitleHeader } from './TitleHeader';
 
 export interface HeaderOneProps {
   /** The title. */
@@ -13,29 +10,5 @@ export interface HeaderOneProps {
 
 /** A page header with a centred title and, unless `showArrorw` is set, a back arrow. */
 export function HeaderOne({ pageName, showArrorw }: HeaderOneProps) {
-  return (
-    <View style={styles.row}>
-      {showArrorw ? null : (
-        <View style={styles.left}>
-          <BackArrow />
-        </View>
-      )}
-      <Text style={[SharedStyles.H3, styles.title]} accessibilityRole="header">
-        {pageName}
-      </Text>
-    </View>
-  );
+  return <TitleHeader title={pageName} inset={0.05} showBack={!showArrorw} titleStyle={SharedStyles.H3} />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: W * 0.06,
-    paddingHorizontal: W * 0.05,
-  },
-  // The arrow sits at the edge so the title stays centred on the page.
-  left: { position: 'absolute', left: W * 0.05, zIndex: 1 },
-  title: { textAlign: 'center', marginHorizontal: 30 },
-});

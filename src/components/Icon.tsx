@@ -89,6 +89,7 @@ export const ICONS_IN_USE: readonly Glyph[] = [
   { set: 'Ionicons', name: 'close-outline' },
   // closet: add tile, piece menu, dropdown arrows
   { set: 'AntDesign', name: 'plus' },
+  { set: 'AntDesign', name: 'checkcircle' },
   { set: 'AntDesign', name: 'heart' },
   { set: 'AntDesign', name: 'hearto' },
   { set: 'AntDesign', name: 'delete' },

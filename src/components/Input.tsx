@@ -3,17 +3,16 @@ import {
   Dimensions,
   type DimensionValue,
   type KeyboardTypeOptions,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 import { Colors } from './Colors';
-import { fieldBorderColor } from './fieldFrame';
+import { ControlButton } from './ControlButton';
+import { fieldBorderColor, fieldStyles } from './fieldFrame';
+import { FieldTextInput } from './FieldTextInput';
 import { Icon } from './Icon';
-import { SharedStyles } from './SharedStyles';
 
 export interface InputProps extends TextInputProps {
   /** The text shown. */
@@ -55,36 +54,27 @@ export function Input({
     <View>
       <View
         style={[
+          fieldStyles.frame,
           styles.frame,
           { width: InCWidth, height: inputHeight, borderColor: fieldBorderColor(error, focused) },
         ]}
         testID={testID ? `${testID}-frame` : undefined}
       >
-        <TextInput
+        <FieldTextInput
           value={value}
           onChangeText={onChangeText}
-          style={[SharedStyles.body2, styles.field]}
-          placeholderTextColor={Colors.PlaceHolder}
-          autoCorrect={false}
           keyboardType={InputType}
           secureTextEntry={hidden}
           testID={testID}
           {...fieldProps}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocusedChange={setFocused}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         {password ? (
-          <Pressable
+          <ControlButton
+            label={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((h) => !h)}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            accessibilityState={{ disabled: false }}
             hitSlop={8}
             style={styles.eye}
             testID={testID ? `${testID}-eye` : 'password-eye'}
@@ -96,24 +86,15 @@ export function Input({
               color={Colors.BorderGray}
               testID={testID ? `${testID}-eye-icon` : undefined}
             />
-          </Pressable>
+          </ControlButton>
         ) : null}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 0.8,
-    backgroundColor: Colors.white,
-    borderRadius: Dimensions.get('window').width * 0.02,
-    paddingHorizontal: 10,
-  },
-  field: { flex: 1, height: '100%', fontWeight: '700', color: Colors.SecondaryDarkest },
+  frame: { borderRadius: Dimensions.get('window').width * 0.02, paddingHorizontal: 10 },
   eye: { marginLeft: 8 },
-  error: { color: Colors.red, fontSize: 9, fontWeight: '300', marginTop: 3 },
 });

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import {
   Dimensions,
   type DimensionValue,
-  Pressable,
+  type GestureResponderEvent,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 import { Colors } from './Colors';
-import { fieldBorderColor } from './fieldFrame';
+import { ControlButton } from './ControlButton';
+import { fieldBorderColor, fieldStyles } from './fieldFrame';
+import { FieldTextInput } from './FieldTextInput';
 import { Icon } from './Icon';
-import { SharedStyles } from './SharedStyles';
 
 export interface InputTickProps extends TextInputProps {
   /** The text shown. */
@@ -52,65 +52,45 @@ export function InputTick({
   return (
     <View style={{ width: InCWidth }}>
       <View
-        style={[styles.frame, { height: inputHeight, borderColor: fieldBorderColor(error, focused) }]}
+        style={[fieldStyles.frame, styles.frame, { height: inputHeight, borderColor: fieldBorderColor(error, focused) }]}
         testID={testID ? `${testID}-frame` : 'input-tick-frame'}
       >
-        <TextInput
+        <FieldTextInput
           value={value}
           onChangeText={onChangeText}
-          style={[SharedStyles.body2, styles.field]}
-          placeholderTextColor={Colors.PlaceHolder}
-          autoCorrect={false}
           testID={testID ?? 'input-tick-field'}
           {...fieldProps}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocusedChange={setFocused}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         <View style={styles.buttons}>
-          <Pressable
-            onPress={SaveInput}
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: false }}
-            hitSlop={4}
-            testID="input-tick-save"
-          >
-            <Icon set="AntDesign" name="check" size={22} color={Colors.SecondaryDark} />
-          </Pressable>
-          <Pressable
-            onPress={CancelInput}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            accessibilityState={{ disabled: false }}
-            hitSlop={4}
-            testID="input-tick-cancel"
-          >
-            <Icon set="AntDesign" name="close" size={22} color={Colors.SecondaryDark} />
-          </Pressable>
+          <EditAction label="Save" icon="check" onPress={SaveInput} testID="input-tick-save" />
+          <EditAction label="Cancel" icon="close" onPress={CancelInput} testID="input-tick-cancel" />
         </View>
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
     </View>
   );
 }
 
+interface EditActionProps {
+  label: string;
+  icon: 'check' | 'close';
+  onPress?: (event: GestureResponderEvent) => void;
+  testID: string;
+}
+
+/** The tick or the cross at the field's right end. */
+function EditAction({ label, icon, onPress, testID }: EditActionProps) {
+  return (
+    <ControlButton label={label} onPress={onPress} hitSlop={4} testID={testID}>
+      <Icon set="AntDesign" name={icon} size={22} color={Colors.SecondaryDark} />
+    </ControlButton>
+  );
+}
+
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 0.8,
-    backgroundColor: Colors.white,
-    borderRadius: Dimensions.get('window').width * 0.01,
-    paddingLeft: 10,
-    paddingRight: 4,
-  },
-  field: { flex: 1, height: '100%', fontWeight: '700', color: Colors.SecondaryDarkest },
+  frame: { borderRadius: Dimensions.get('window').width * 0.01, paddingLeft: 10, paddingRight: 4 },
   buttons: { justifyContent: 'center', marginLeft: 4 },
-  error: { color: Colors.red, fontSize: 9, fontWeight: '300', marginTop: 3 },
 });

@@ -4,6 +4,7 @@ import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { BackArrow } from './BackArrow';
 import { Colors } from './Colors';
+import { ControlButton } from './ControlButton';
 import { Icon } from './Icon';
 import { InputTick } from './InputTick';
 import { SharedStyles } from './SharedStyles';
@@ -115,27 +116,13 @@ export function NavigantionHeader({
         )}
       </View>
       {showDelete ? (
-        <Pressable
-          onPress={askDelete}
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          accessibilityState={{ disabled: false }}
-          hitSlop={10}
-          testID="header-delete"
-        >
+        <ControlButton label="Delete" onPress={askDelete} hitSlop={10} testID="header-delete">
           <Icon set="Feather" name="trash-2" size={22} color={Colors.ShadowDarkest} />
-        </Pressable>
+        </ControlButton>
       ) : (
-        <Pressable
-          onPress={toggleModal}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          accessibilityState={{ disabled: false }}
-          hitSlop={10}
-          testID="header-menu"
-        >
+        <ControlButton label="Menu" onPress={toggleModal} hitSlop={10} testID="header-menu">
           <Image source={threeDots} style={styles.dots} />
-        </Pressable>
+        </ControlButton>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ColorValue } from 'react-native';
+import { type ColorValue, StyleSheet } from 'react-native';
 import { Colors } from './Colors';
 
 /** Border of the bordered text fields: red with an error, black while focused, grey otherwise. */
@@ -6,3 +6,15 @@ export function fieldBorderColor(error: string | undefined, focused: boolean): C
   if (error) return Colors.red;
   return focused ? 'black' : Colors.BorderGray;
 }
+
+/** What the bordered text fields share; each field adds its own corner radius and padding to `frame`. */
+export const fieldStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.8,
+    backgroundColor: Colors.white,
+  },
+  field: { flex: 1, height: '100%', fontWeight: '700', color: Colors.SecondaryDarkest },
+  error: { color: Colors.red, fontSize: 9, fontWeight: '300', marginTop: 3 },
+});
