@@ -88,7 +88,7 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-image-manipulator', () => {
   type MockSize = { width: number; height: number };
-  /** MockSize of the image at an address; 1200 by 1600 when not set. */
+  /** Size of the image at an address; 1200 by 1600 when not set. */
   const sources = new Map<string, MockSize>();
   /** Every save, with its options and the size saved. */
   const saveAsync = jest.fn((_options: { format?: string; compress?: number; base64?: boolean }, _size: MockSize) => undefined);

@@ -11,7 +11,7 @@ after(() => h?.close());
 test('the app starts on the splash route', async () => {
   const page = await h.newPage();
   await page.goto(h.url);
-  await page.getByTestId('placeholder-Splash').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   assert.equal(await page.title(), 'Quilby Closet');
 });
 
@@ -27,25 +27,25 @@ test('nothing is drawn before the stored state has been read back', async () => 
     };
     window.__firstDraw = null;
     new MutationObserver(() => {
-      if (window.__firstDraw === null && document.querySelector('[data-testid^="placeholder-"]')) {
+      if (window.__firstDraw === null && document.querySelector('#root [data-testid]')) {
         window.__firstDraw = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(h.url);
-  await page.getByTestId('placeholder-Splash').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   const { reads, firstDraw } = await page.evaluate(() => ({ reads: window.__reads, firstDraw: window.__firstDraw }));
   for (const key of ['root', 'secure.sessionKey', 'secure.sessionTempKey', 'secure.verificationToken']) {
     const read = reads.find((r) => r.key === key);
     assert.ok(read, `${key} is read`);
-    assert.ok(read.at < firstDraw, `${key} is read before the first route is drawn`);
+    assert.ok(read.at < firstDraw, `${key} is read before anything is drawn`);
   }
 });
 
 test('credentials left in an old record move to the credential store and survive reloads', async () => {
   const page = await h.newPage();
   await page.goto(h.url);
-  await page.getByTestId('placeholder-Splash').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   await page.evaluate(() => {
     window.localStorage.clear();
     window.localStorage.setItem(
@@ -59,7 +59,7 @@ test('credentials left in an old record move to the credential store and survive
     );
   });
   await page.reload();
-  await page.getByTestId('placeholder-Splash').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   await page.waitForFunction(() => !window.localStorage.getItem('root').includes('sk-old'));
 
   for (let round = 0; round < 2; round += 1) {
@@ -70,6 +70,8 @@ test('credentials left in an old record move to the credential store and survive
     assert.deepEqual(root, { userData: { profile: { email: 'old@example.test' } }, popup: true });
     assert.ok(!('loader' in root) && !('snackbar' in root) && !('modalerror' in root), 'overlay requests are not stored');
     await page.reload();
-    await page.getByTestId('placeholder-Splash').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
+    // Let the start-up routing settle before reading storage again.
+    await page.waitForLoadState('networkidle');
   }
 });

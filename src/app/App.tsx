@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSnackbar } from '@/components/CustomSnackbar';
 import { useAppFonts } from '@/components/fonts';
 import { Loading } from '@/components/Loading';
 import { ModalError } from '@/components/ModalError';
+import { SheetHost } from '@/components/SheetHost';
 import { StoreProvider } from '@/store/StoreProvider';
 import { AppNavigator } from './AppNavigator';
 import { appRecord } from './appRecord';
@@ -23,14 +25,18 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <StoreProvider>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <AppNavigator />
-          <ModalError />
-          <Loading />
-          <CustomSnackbar />
-        </NavigationContainer>
-      </StoreProvider>
+      <KeyboardProvider>
+        <StoreProvider>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <AppNavigator />
+            {/* Modal sheets draw here: over every screen, under the three overlays. */}
+            <SheetHost />
+            <ModalError />
+            <Loading />
+            <CustomSnackbar />
+          </NavigationContainer>
+        </StoreProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Fit, ListSetter, Piece } from '@/types/closet';
 
 export type DashboardTabParamList = {
   'My Closet': undefined;
@@ -19,7 +20,7 @@ export type RootStackParamList = {
   Permissions: undefined;
   HowToUpload: undefined;
   PieceInfoAfterHowtoUpload: { dataArray: unknown };
-  AddtoCloset: { dataArray: unknown; setAllPieces: unknown; allPieces: unknown; setAllFits: unknown };
+  AddtoCloset: { dataArray: Piece; setAllPieces: ListSetter<Piece>; allPieces: Piece[]; setAllFits: ListSetter<Fit> };
   MainDashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   FitDetails: { allPieces: unknown; setAllFits: unknown; NewData: unknown };
   CreateFit: {

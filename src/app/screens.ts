@@ -1,14 +1,16 @@
 // The component behind each route. Screens not built yet stand as placeholders.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export const Splash = PlaceholderScreen;
-export const HomeScreen = PlaceholderScreen;
-export const SignUp = PlaceholderScreen;
-export const SignUpEmailVerification = PlaceholderScreen;
-export const SignUpMobileVerification = PlaceholderScreen;
-export const LoginScreen = PlaceholderScreen;
-export const EmailVerification = PlaceholderScreen;
-export const MobileVerification = PlaceholderScreen;
+export { Splash } from '@/screens/account/Splash';
+export { HomeScreen } from '@/screens/account/HomeScreen';
+export { SignUp } from '@/screens/account/SignUp';
+export { LoginScreen } from '@/screens/account/LoginScreen';
+export {
+  EmailVerification,
+  MobileVerification,
+  SignUpEmailVerification,
+  SignUpMobileVerification,
+} from '@/screens/account/verificationScreens';
 export const Permissions = PlaceholderScreen;
 export const HowToUpload = PlaceholderScreen;
 export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
@@ -17,8 +19,8 @@ export const FitDetails = PlaceholderScreen;
 export const CreateFit = PlaceholderScreen;
 export const BadgeChooser = PlaceholderScreen;
 export const CollectionsDetails = PlaceholderScreen;
-export const TermsOfService = PlaceholderScreen;
-export const PrivacyPolicy = PlaceholderScreen;
+export { TermsOfService } from '@/screens/account/TermsOfService';
+export { PrivacyPolicy } from '@/screens/account/PrivacyPolicy';
 export const SampleProfile = PlaceholderScreen;
 export const CreateUsername = PlaceholderScreen;
 export const Search = PlaceholderScreen;
@@ -26,5 +28,5 @@ export const MessageSccreen = PlaceholderScreen;
 export const Inbox = PlaceholderScreen;
 export const PeopleProfile = PlaceholderScreen;
 export const Resale = PlaceholderScreen;
-export const MainDashboard = PlaceholderScreen;
+export { MainDashboard } from '@/screens/closet/MainDashboard';
 export const ProfileEdit = PlaceholderScreen;

@@ -15,6 +15,8 @@ module.exports = {
     AUTHENTICATE(state, envelope) {
       const entry = envelope.verificationToken ? state.tokens.get(envelope.verificationToken) : undefined;
       const account = entry?.accountId ? state.accounts.get(entry.accountId) : undefined;
+      // A verified address or number that no account has yet.
+      if (entry && !account) return refuse(404, 'No account was found. Please sign up first.');
       if (!account) return refuse(401, 'Invalid verification token');
       return ok(sessionGrant(state, account));
     },

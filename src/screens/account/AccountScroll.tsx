@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+export interface AccountScrollProps {
+  children: ReactNode;
+}
+
+/**
+ * The account screens' scroller: keeps the focused field 20 points above the keyboard, lets taps
+ * reach controls while the keyboard is up, and closes the keyboard on a tap outside a field.
+ * Needs the keyboard provider that the root mounts.
+ */
+export function AccountScroll({ children }: AccountScrollProps) {
+  return (
+    <KeyboardAwareScrollView
+      bottomOffset={20}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>{children}</View>
+      </TouchableWithoutFeedback>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

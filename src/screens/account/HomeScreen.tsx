@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { SharedStyles } from '@/components/SharedStyles';
+import { Typography } from '@/components/Typography';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { getStarted, lookIntoCloset } from './welcome';
+
+const welcomePicture = require('@/assets/images/welcomeImageCropped.png');
+
+/** The welcome screen of the route "Home". */
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+
+  // Once per opening, with the session key held at that moment.
+  useEffect(() => {
+    if (sessionKey) void lookIntoCloset(sessionKey, { dispatch, navigation });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[SharedStyles.mainContainer, styles.frame]}>
+      <Image source={welcomePicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={Typography.HeadingOne}>
+        {'Welcome to the \n closet of the future'}
+      </Text>
+      <View style={styles.bottom}>
+        <Button
+          title="Get Started"
+          buttonType
+          bgColor={Colors.btnColor}
+          btnTextColor={Colors.ShadowDarkest}
+          onPress={() => void getStarted({ dispatch, navigation })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const W = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: W * 0.8, height: W * 0.8 },
+  bottom: { position: 'absolute', bottom: 40, width: W * 0.9 },
+});

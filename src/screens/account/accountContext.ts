@@ -1,0 +1,14 @@
+import type { AppNavigation } from '@/app/routes';
+import type { AppDispatch } from '@/store/store';
+
+/** What the account operations need from the screen that runs them. */
+export interface AccountContext {
+  dispatch: AppDispatch;
+  /** The screen's navigator: every move away from an account screen is a push. */
+  navigation: Pick<AppNavigation, 'push'>;
+  /** The pre-login key held when the operation started; absent when none is held. */
+  sessionTempKey?: string;
+}
+
+/** The two flows that share the account screens. */
+export type AccountFlow = 'signUp' | 'logIn';

@@ -1,0 +1,209 @@
+// The code screens' operations: code check, account creation (sign-up), token sign-in and resend.
+// One flow for both channels and both flows; `CodeTarget` and `AccountFlow` carry every difference.
+import {
+  identifyUserFromProfile,
+  trackLogin,
+  trackSignup,
+  type AuthMethod,
+} from '@/services/analytics';
+import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
+import { logger } from '@/services/logger';
+import { setItem, STORAGE_KEYS } from '@/services/storage';
+import type { AccountContext, AccountFlow } from './accountContext';
+import {
+  createAccountMessage,
+  sendEmailCode,
+  sendPhoneCode,
+  tokenSignInMessage,
+  verifyCode,
+} from './accountMessages';
+import { failureKind } from './failureKind';
+import { fullPhoneNumber, phoneDigits } from './identifier';
+import { readCodeCheck, readSessionGrant, SUCCESS } from './signInReplies';
+import { reportingStep, storeSessionGrant } from './signInSteps';
+
+export type CodeTarget =
+  | { channel: 'email'; email: string }
+  | { channel: 'phone'; countryCode: string; phone: string };
+
+export const TEXTS = {
+  missingKey: 'Session key missing or expired.',
+  wrongCode: "OTP doesn't match",
+  verified: 'Verified Successfully',
+  creating: 'Creating Account',
+  redirecting: 'Redirecting. Please wait',
+  resent: 'Resend OTP Successfully',
+  callFailed: 'An error occurred while making the API call.',
+  creationFailed: 'An error occurred during account creation.',
+  authenticationFailed: 'An error occurred during authentication.',
+} as const;
+
+function methodOf(target: CodeTarget): AuthMethod {
+  return target.channel;
+}
+
+/** The attribution parameters of "registration" and "login". */
+export function attributionParams(target: CodeTarget): Record<string, string> {
+  return target.channel === 'email'
+    ? { method: 'email', email_address: target.email }
+    : { method: 'phone', phone_number: fullPhoneNumber(target.countryCode, target.phone) };
+}
+
+/** The identity `CREATE_ACCOUNT` carries. */
+function accountIdentity(target: CodeTarget): Record<string, string> {
+  return target.channel === 'email'
+    ? { email: target.email }
+    : { phoneNumber: phoneDigits(target.phone), phoneCountryCode: target.countryCode };
+}
+
+/** The phone screens send nothing without a pre-login key. */
+function lacksRequiredKey(target: CodeTarget, ctx: AccountContext): boolean {
+  if (target.channel !== 'phone' || ctx.sessionTempKey) return false;
+  ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: TEXTS.missingKey });
+  ctx.dispatch({ type: 'HIDE_LOADER' });
+  return true;
+}
+
+function refuse(ctx: AccountContext, text: string | undefined): void {
+  ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: text ?? '' });
+  ctx.dispatch({ type: 'HIDE_LOADER' });
+}
+
+/** The token sign-in that ends both flows, with the token the code check has just returned. */
+export async function authenticateWithToken(
+  flow: AccountFlow,
+  target: CodeTarget,
+  verificationToken: string,
+  ctx: AccountContext,
+): Promise<void> {
+  const { dispatch, navigation } = ctx;
+  dispatch({ type: 'SHOW_LOADER', payload: TEXTS.redirecting });
+  try {
+    const reply = await tokenSignInMessage(dispatch, navigation, verificationToken);
+    if (!reply) {
+      dispatch({ type: 'HIDE_LOADER' });
+      return;
+    }
+    if (reply.responseCode !== SUCCESS) {
+      refuse(ctx, reply.responseDescription);
+      return;
+    }
+    const grant = readSessionGrant(reply);
+    if (!grant) {
+      refuse(ctx, TEXTS.authenticationFailed);
+      return;
+    }
+    storeSessionGrant(dispatch, grant);
+    const method = methodOf(target);
+    await reportingStep('identification', () => identifyUserFromProfile(grant.profile, method, flow === 'signUp'));
+    if (flow === 'signUp') {
+      await reportingStep('sign-up event', () => trackSignup(method));
+      await reportingStep('attribution', () => logAttributionEvent('registration', attributionParams(target)));
+      await reportingStep('first-install flag', () => setItem(STORAGE_KEYS.IS_FIRST_INSTALL, false));
+      navigation.push('HowToUpload');
+    } else {
+      await reportingStep('log-in event', () => trackLogin(method));
+      await reportingStep('attribution', () => {
+        logAttributionEvent('login', attributionParams(target));
+        if (grant.profile) identifyAttribution(grant.profile);
+      });
+      navigation.push('MainDashboard');
+    }
+    dispatch({ type: 'HIDE_LOADER' });
+  } catch (error) {
+    logger.error(`Account: token sign-in failed (${failureKind(error)})`);
+    refuse(ctx, TEXTS.authenticationFailed);
+  }
+}
+
+/** Sign-up only: creates the account for the verified identity, then signs in with the same token. */
+export async function createAccount(target: CodeTarget, verificationToken: string, ctx: AccountContext): Promise<void> {
+  const { dispatch } = ctx;
+  dispatch({ type: 'SHOW_LOADER', payload: TEXTS.creating });
+  let grant;
+  try {
+    const reply = await createAccountMessage(ctx, verificationToken, accountIdentity(target));
+    if (!reply) {
+      dispatch({ type: 'HIDE_LOADER' });
+      return;
+    }
+    if (reply.responseCode !== SUCCESS) {
+      refuse(ctx, reply.responseDescription);
+      return;
+    }
+    grant = readSessionGrant(reply);
+    if (!grant) {
+      refuse(ctx, TEXTS.creationFailed);
+      return;
+    }
+    storeSessionGrant(dispatch, grant);
+  } catch (error) {
+    logger.error(`Account: account creation failed (${failureKind(error)})`);
+    refuse(ctx, TEXTS.creationFailed);
+    return;
+  }
+  await authenticateWithToken('signUp', target, verificationToken, ctx);
+}
+
+/** Has the backend check the code; a right one is followed by the flow's next step. */
+export async function checkCode(flow: AccountFlow, target: CodeTarget, code: string, ctx: AccountContext): Promise<void> {
+  const { dispatch } = ctx;
+  dispatch({ type: 'SHOW_LOADER' });
+  if (lacksRequiredKey(target, ctx)) return;
+  let verificationToken: string;
+  try {
+    const reply = await verifyCode(ctx, target.channel, code);
+    if (!reply) {
+      dispatch({ type: 'HIDE_LOADER' });
+      return;
+    }
+    if (reply.responseCode !== SUCCESS) {
+      refuse(ctx, reply.responseDescription);
+      return;
+    }
+    const check = readCodeCheck(reply);
+    if (check.outcome === 'wrongCode') {
+      refuse(ctx, TEXTS.wrongCode);
+      return;
+    }
+    if (check.outcome === 'noToken') {
+      refuse(ctx, TEXTS.callFailed);
+      return;
+    }
+    verificationToken = check.verificationToken;
+    dispatch({ type: 'SHOW_LOADER', payload: TEXTS.verified });
+    dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: verificationToken });
+  } catch (error) {
+    logger.error(`Account: code check failed (${failureKind(error)})`);
+    refuse(ctx, TEXTS.callFailed);
+    return;
+  }
+  if (flow === 'signUp') await createAccount(target, verificationToken, ctx);
+  else await authenticateWithToken('logIn', target, verificationToken, ctx);
+}
+
+/** Has a new code sent to the same address or number. */
+export async function resendCode(target: CodeTarget, ctx: AccountContext): Promise<void> {
+  const { dispatch } = ctx;
+  dispatch({ type: 'SHOW_LOADER' });
+  if (lacksRequiredKey(target, ctx)) return;
+  try {
+    const reply =
+      target.channel === 'email'
+        ? await sendEmailCode(ctx, target.email)
+        : await sendPhoneCode(ctx, fullPhoneNumber(target.countryCode, target.phone));
+    if (!reply) {
+      dispatch({ type: 'HIDE_LOADER' });
+      return;
+    }
+    if (reply.responseCode !== SUCCESS) {
+      refuse(ctx, reply.responseDescription);
+      return;
+    }
+    dispatch({ type: 'HIDE_LOADER' });
+    dispatch({ type: 'SHOW_SNACKBAR', payload: TEXTS.resent });
+  } catch (error) {
+    logger.error(`Account: resend failed (${failureKind(error)})`);
+    refuse(ctx, TEXTS.callFailed);
+  }
+}

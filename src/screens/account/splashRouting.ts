@@ -1,0 +1,94 @@
+// Where the splash sends the user, from the keys the store held when the splash gained focus.
+import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
+import { identifyUserFromProfile } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import type { AppDispatch } from '@/store/store';
+import type { AccountContext } from './accountContext';
+import { requestPreLoginKeyMessage, tokenSignInMessage, validateSessionKeyMessage } from './accountMessages';
+import { failureKind } from './failureKind';
+import { isValidSessionReply, readPreLoginKey, readSessionGrant } from './signInReplies';
+import { reportingStep, storeSessionGrant } from './signInSteps';
+
+/** What the store held when the run started. */
+export interface StoredSession {
+  sessionKey: string | null;
+  verificationToken?: string;
+  hasUserData: boolean;
+}
+
+export interface SplashRunContext {
+  dispatch: AppDispatch;
+  navigation: AccountContext['navigation'];
+  /**
+   * False once this run has been overtaken: the splash lost focus, a logout reset the stack or a
+   * newer run started. An overtaken run stores nothing more and opens nothing.
+   */
+  isCurrent: () => boolean;
+}
+
+type PreLoginTarget = 'Login' | 'SignUp';
+
+/** Obtains a fresh pre-login key and opens `target` on top of the splash. Raises what the client raises. */
+export async function requestPreLoginKey(target: PreLoginTarget, run: SplashRunContext): Promise<void> {
+  const reply = await requestPreLoginKeyMessage(run.dispatch, run.navigation);
+  if (!run.isCurrent() || !reply) return;
+  const key = readPreLoginKey(reply);
+  if (key) {
+    run.dispatch({ type: 'SET_SESSION_TEMP', payload: key });
+    run.navigation.push(target);
+    return;
+  }
+  // A grant without a key is no grant: the stored key stays as it was.
+  run.dispatch({
+    type: 'SHOW_SNACKBAR',
+    payload: reply.responseCode === 200 ? GENERIC_FAILURE_TEXT : (reply.responseDescription ?? ''),
+  });
+}
+
+/** The token sign-in with the stored token; answers whether it signed the user in. Never raises. */
+async function signInWithStoredToken(verificationToken: string | undefined, run: SplashRunContext): Promise<boolean> {
+  let grant;
+  try {
+    grant = readSessionGrant(await tokenSignInMessage(run.dispatch, run.navigation, verificationToken));
+  } catch (error) {
+    logger.warn(`Splash: token sign-in failed (${failureKind(error)})`);
+    return false;
+  }
+  if (!grant || !run.isCurrent()) return false;
+  storeSessionGrant(run.dispatch, grant);
+  await reportingStep('identification', () => identifyUserFromProfile(grant.profile, 'app_load', false));
+  if (run.isCurrent()) run.navigation.push('MainDashboard');
+  return true;
+}
+
+async function isStoredKeyValid(sessionKey: string, run: SplashRunContext): Promise<boolean> {
+  return isValidSessionReply(await validateSessionKeyMessage(run.dispatch, run.navigation, sessionKey));
+}
+
+/** The splash's routing; ends with at most one route pushed on top of the splash. */
+export async function routeFromSplash(stored: StoredSession, run: SplashRunContext): Promise<void> {
+  try {
+    if (!stored.sessionKey) {
+      await requestPreLoginKey(stored.verificationToken ? 'Login' : 'SignUp', run);
+      return;
+    }
+    const valid = await isStoredKeyValid(stored.sessionKey, run);
+    if (!run.isCurrent()) return;
+    // A session without the user's record cannot open the closet: sign in again to get it.
+    if (valid && stored.hasUserData) {
+      run.navigation.push('MainDashboard');
+      return;
+    }
+    if (await signInWithStoredToken(stored.verificationToken, run)) return;
+    if (!run.isCurrent()) return;
+    await requestPreLoginKey('Login', run);
+  } catch (error) {
+    if (!run.isCurrent()) return;
+    logger.warn(`Splash: routing failed (${failureKind(error)})`);
+    try {
+      await requestPreLoginKey('SignUp', run);
+    } catch (lastError) {
+      logger.warn(`Splash: pre-login key request failed (${failureKind(lastError)})`);
+    }
+  }
+}

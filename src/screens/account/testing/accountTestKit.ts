@@ -1,0 +1,80 @@
+// Shared fixtures of the account tests: a recording context and scripted server replies.
+import { apiClient } from '@/services/apiClient';
+import type { Action } from '@/store/types';
+import type { MessageEnvelope, MessageReply } from '@/types/records';
+import type { AccountContext } from '../accountContext';
+
+export const api = apiClient as jest.MockedFunction<typeof apiClient>;
+
+export interface Recorded {
+  ctx: AccountContext;
+  actions: Action[];
+  pushes: unknown[][];
+  /** Actions and pushes in one timeline, as short texts. */
+  timeline: string[];
+}
+
+export function describeAction(action: Action): string {
+  if ('payload' in action && action.payload !== undefined) {
+    return `${action.type} ${typeof action.payload === 'string' ? action.payload : JSON.stringify(action.payload)}`;
+  }
+  return action.type;
+}
+
+/** `null`: no pre-login key held. */
+export function recordingContext(preLoginKey: string | null = 'temp-key'): Recorded {
+  const sessionTempKey = preLoginKey ?? undefined;
+  const actions: Action[] = [];
+  const pushes: unknown[][] = [];
+  const timeline: string[] = [];
+  const ctx: AccountContext = {
+    dispatch: (action) => {
+      actions.push(action);
+      timeline.push(describeAction(action));
+      return action;
+    },
+    navigation: {
+      push: jest.fn((...args: unknown[]) => {
+        pushes.push(args);
+        timeline.push(`push ${String(args[0])}`);
+      }) as unknown as AccountContext['navigation']['push'],
+    },
+    sessionTempKey,
+  };
+  return { ctx, actions, pushes, timeline };
+}
+
+export function ok<P>(payload?: P): MessageReply<P> {
+  return { responseCode: 200, responseDescription: 'Success', payload };
+}
+
+export function refusal(responseCode: number, responseDescription?: string): MessageReply {
+  return { responseCode, responseDescription };
+}
+
+type Answer = MessageReply | undefined | Error;
+
+/**
+ * Answers each message type from its own queue, in order; the last answer of a queue repeats.
+ * An Error is raised as the client raises one.
+ */
+export function scriptReplies(answers: Partial<Record<string, Answer[]>>): void {
+  const queues = Object.fromEntries(Object.entries(answers).map(([type, list]) => [type, [...(list ?? [])]]));
+  api.mockImplementation(async (_url, body) => {
+    const type = (body as MessageEnvelope).messageType;
+    const queue = queues[type];
+    if (!queue) throw new Error(`unscripted ${type}`);
+    const answer = queue.length > 1 ? queue.shift() : queue[0];
+    if (answer instanceof Error) throw answer;
+    return answer as MessageReply<never> | undefined;
+  });
+}
+
+/** The envelopes sent, oldest first. */
+export function sentEnvelopes(): MessageEnvelope[] {
+  return api.mock.calls.map((call) => call[1] as MessageEnvelope);
+}
+
+export function sentTypes(): string[] {
+  return sentEnvelopes().map((e) => e.messageType);
+}

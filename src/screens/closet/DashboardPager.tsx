@@ -1,0 +1,18 @@
+import { type DashboardPagerProps, pageAt, PagedList } from './PagedList';
+
+export type { DashboardPagerProps } from './PagedList';
+
+/** A horizontal pager of full-width pages in which only the selected page exists. */
+export function DashboardPager({ onSettle, ...pager }: DashboardPagerProps) {
+  return (
+    <PagedList
+      {...pager}
+      settleProps={(pageWidth) => ({
+        onMomentumScrollEnd: (event) => {
+          if (pageWidth <= 0) return;
+          onSettle(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+        },
+      })}
+    />
+  );
+}

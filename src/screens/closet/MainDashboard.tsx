@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SharedStyles } from '@/components/SharedStyles';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { DashboardPageIndex, DashboardPageProps } from '@/types/closet';
+import { getEstimatedOriginalPrice } from './closet-value';
+import { DashboardPager } from './DashboardPager';
+import { PagePlaceholder } from './PagePlaceholder';
+import { PAGE_TITLES, PageTabs } from './PageTabs';
+import { Pieces } from './Pieces';
+import { ProfileHeader } from './ProfileHeader';
+import { useCloset } from './use-closet';
+import { useReviewPrompt } from './use-review-prompt';
+
+/** "My Closet": the closet's value, three tabs and a pager of the Pieces, Fits and Collections pages. */
+export function MainDashboard() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const popup = useAppSelector((s) => s.popup);
+  const closet = useCloset(navigation);
+  const [selected, setSelected] = useState<DashboardPageIndex>(0);
+
+  const PieceLength = useMemo(() => getEstimatedOriginalPrice(closet.allPieces), [closet.allPieces]);
+  useReviewPrompt(closet.allPieces, popup, sessionKey, dispatch);
+
+  const handleTabChange = useCallback((index: DashboardPageIndex) => setSelected(index), []);
+  const onSettle = useCallback((index: number) => {
+    if (index === 0 || index === 1 || index === 2) setSelected(index);
+  }, []);
+
+  const pageProps = (index: DashboardPageIndex): DashboardPageProps => ({
+    allPieces: closet.allPieces,
+    setAllPieces: closet.setAllPieces,
+    dummyPieces: closet.dummyPieces,
+    setDummyPieces: closet.setDummyPieces,
+    allFits: closet.allFits,
+    setAllFits: closet.setAllFits,
+    fitPieceIdMap: closet.fitPieceIdMap,
+    fitLayerPieceIdMap: closet.fitLayerPieceIdMap,
+    fitPresent: closet.fitPresent,
+    updatefunction: index === 2 ? closet.reloadCollections : closet.reloadAll,
+    handleTabChange,
+  });
+
+  const renderPage = (index: number) => {
+    if (index === 0) return <Pieces {...pageProps(0)} />;
+    return <PagePlaceholder title={PAGE_TITLES[index]} />;
+  };
+
+  return (
+    <View style={SharedStyles.mainContainer} testID="main-dashboard">
+      <View style={styles.top}>
+        <ProfileHeader PieceLength={PieceLength} />
+        <PageTabs selected={selected} onSelect={handleTabChange} />
+      </View>
+      <DashboardPager pageCount={PAGE_TITLES.length} selected={selected} onSettle={onSettle} renderPage={renderPage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: '5%' },
+});

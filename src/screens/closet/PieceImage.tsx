@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors } from '@/components/Colors';
+import type { Piece } from '@/types/closet';
+
+export interface PieceImageProps {
+  /** The piece whose picture is drawn. */
+  item: Piece;
+}
+
+/** A tagged piece's picture, with a veil and spinner while it loads. */
+export function PieceImage({ item }: PieceImageProps) {
+  const side = useWindowDimensions().width * 0.3;
+  const [loading, setLoading] = useState(false);
+  return (
+    <View style={{ width: side, height: side }}>
+      <Image
+        source={{ uri: item.imageUrl }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        priority="low"
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        accessibilityLabel={item.name || 'Piece'}
+      />
+      {loading && (
+        <View style={styles.veil} testID="piece-image-loading">
+          <ActivityIndicator size="small" color={Colors.btnColorWithOpacity} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

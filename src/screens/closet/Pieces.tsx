@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { AppNavigation } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { SharedStyles } from '@/components/SharedStyles';
+import { showAlert } from '@/services/alert';
+import { apiClient } from '@/services/apiClient';
+import { endpoints } from '@/services/config';
+import { logger } from '@/services/logger';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
+import { AddPieceTile } from './AddPieceTile';
+import { withoutIds } from './closet-replies';
+import { CornerTrashButton } from './CornerTrashButton';
+import { PieceCell } from './PieceCell';
+import { applyPieceFilter, emptyPieceFilter } from './piece-filter';
+import { buildGridEntries, type GridEntry } from './pieces-grid';
+import { SubTabs } from './SubTabs';
+import { UploadImage } from './UploadImage';
+
+export const DELETED_TOAST = 'Pieces deleted Successfully';
+
+/** Page 0 of the dashboard: filter chips over the grid of pending and closet pieces. */
+export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, setAllFits, updatefunction }: PiecesPageProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const { width, height } = useWindowDimensions();
+  const side = width * 0.3;
+  const [pieceIds, setPieceIds] = useState<ServerId[]>([]);
+  const [filter, setFilter] = useState<PieceFilter>(emptyPieceFilter);
+  const [cameraModalTwo, setCameraModalTwo] = useState(false);
+
+  // The chips' filter stays applied when the list changes; filtering never fetches.
+  const shown = useMemo(() => applyPieceFilter(allPieces, filter), [allPieces, filter]);
+  const entries = useMemo(() => buildGridEntries(dummyPieces, shown, allPieces), [dummyPieces, shown, allPieces]);
+  const selectedSet = useMemo(() => new Set(pieceIds.map(String)), [pieceIds]);
+
+  // The list at the moment of the tap, without drawing every cell again when the list changes.
+  const latestPieces = useRef(allPieces);
+  latestPieces.current = allPieces;
+  const openPiece = useCallback(
+    (piece: Piece) =>
+      navigation.navigate('AddtoCloset', { dataArray: piece, setAllPieces, allPieces: latestPieces.current, setAllFits }),
+    [navigation, setAllPieces, setAllFits],
+  );
+
+  const handleSelectItem = useCallback((piece: Piece) => {
+    setPieceIds((current) =>
+      current.some((id) => String(id) === String(piece.id))
+        ? current.filter((id) => String(id) !== String(piece.id))
+        : [...current, piece.id],
+    );
+  }, []);
+
+  const DeleleFunciton = async () => {
+    const selection = pieceIds;
+    dispatch({ type: 'SHOW_LOADER', payload: 'Removing pieces' });
+    try {
+      const reply = await apiClient(
+        endpoints.session,
+        { messageType: 'ARCHIVE_PIECES', sessionKey, payload: { pieceIds: selection } },
+        dispatch,
+        navigation,
+      );
+      dispatch({ type: 'HIDE_LOADER' });
+      if (!reply) return;
+      if (reply.responseCode !== 200) {
+        dispatch({ type: 'SHOW_SNACKBAR', payload: reply.responseDescription ?? '' });
+        return;
+      }
+      const deleted = new Set(selection.map(String));
+      setPieceIds([]);
+      updatefunction();
+      setAllPieces((pieces) => withoutIds(pieces, deleted));
+      // A deleted piece is no longer waited for.
+      setDummyPieces((pending) => withoutIds(pending, deleted));
+      dispatch({ type: 'MODAL_ERROR', text: DELETED_TOAST, color: '#ff3b30' });
+    } catch (error) {
+      dispatch({ type: 'HIDE_LOADER' });
+      logger.error('Piece deletion failed', error);
+    }
+  };
+
+  const confirmDelete = () =>
+    showAlert('Confirm Delete', 'Are you sure you want to delete this piece?', [
+      { text: 'Keep', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void DeleleFunciton() },
+    ]);
+
+  const openUpload = useCallback(() => setCameraModalTwo(true), []);
+
+  const renderItem: ListRenderItem<GridEntry> = ({ item }) =>
+    item.kind === 'tile' ? (
+      <AddPieceTile side={side} onPress={openUpload} />
+    ) : (
+      <PieceCell
+        item={item.piece}
+        selected={selectedSet.has(item.id)}
+        side={side}
+        onOpen={openPiece}
+        onToggleSelect={handleSelectItem}
+      />
+    );
+
+  const rowHeight = side + 5;
+  const empty = allPieces.length === 0 && dummyPieces.length === 0;
+
+  return (
+    <View style={SharedStyles.containerView} testID="pieces-page">
+      <SubTabs pieces={allPieces} onFilterChange={setFilter} />
+      <View style={styles.body}>
+        {empty ? (
+          <View style={[styles.empty, { width: width * 0.9, height: height * 0.6 }]} testID="pieces-empty">
+            <Text style={styles.emptyTitle}>Your pieces will appear here</Text>
+            <Text style={styles.emptyText}>{'Start adding pieces to your closet by \nclicking on the button below'}</Text>
+            <Button
+              title="Add Pieces"
+              buttonType
+              bgColor={Colors.btnColor}
+              btnTextColor={Colors.ShadowDarkest}
+              onPress={openUpload}
+            />
+          </View>
+        ) : (
+          <FlatList
+            data={entries}
+            numColumns={3}
+            keyExtractor={(entry) => entry.id}
+            renderItem={renderItem}
+            extraData={selectedSet}
+            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            initialNumToRender={8}
+            windowSize={5}
+            removeClippedSubviews
+            testID="pieces-grid"
+          />
+        )}
+      </View>
+      {pieceIds.length > 0 && (
+        <CornerTrashButton
+          label="Delete selected pieces"
+          testID="delete-pieces"
+          onPress={confirmDelete}
+          iconSize={30}
+          style={styles.trash}
+        />
+      )}
+      <UploadImage cameraModalTwo={cameraModalTwo} setCameraModalTwo={setCameraModalTwo} setDummyPieces={setDummyPieces} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: 20 },
+  empty: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', gap: 12 },
+  emptyTitle: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
+  emptyText: { fontSize: 14, textAlign: 'center' },
+  trash: { padding: 8, borderRadius: 10, zIndex: 2 },
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/components/Colors';
+import { ClosetValueModal } from './ClosetValueModal';
+
+export interface ProfileHeaderProps {
+  /** The closet value in dollars. */
+  PieceLength: number;
+}
+
+/** The dashboard's header: the logo and the closet value, which opens the value modal. */
+export function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.row}>
+      <Image source={require('@/assets/images/logoxl.png')} style={styles.logo} resizeMode="contain" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Closet value"
+        testID="closet-value"
+        onPress={() => setOpen(true)}
+        style={styles.pill}
+      >
+        <Image source={require('@/assets/images/Vector.png')} style={styles.mark} resizeMode="contain" />
+        <Text style={styles.value}>{`$${PieceLength}`}</Text>
+      </Pressable>
+      <ClosetValueModal visible={open} PieceLength={PieceLength} onClose={() => setOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  logo: { width: 140, height: 38 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    shadowColor: Colors.TextGreen,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  mark: { width: 16, height: 16 },
+  value: { fontWeight: 'bold', color: Colors.TextGreen },
+});

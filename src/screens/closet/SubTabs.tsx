@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type View, useWindowDimensions } from 'react-native';
+import { Colors } from '@/components/Colors';
+import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
+import { type DropdownPlace, placeDropdown } from './chip-placement';
+import { FilterDropdown } from './FilterDropdown';
+import { emptyPieceFilter, getFilteredOptionsWithCount, hasSelectedOption, isEmptyFilter, selectedValues, toggleFilterValue } from './piece-filter';
+
+export interface SubTabsProps {
+  /** The closet's pieces (pending pieces not included): the source of the values and counts. */
+  pieces: Piece[];
+  /** Receives the chips' filter once at first and after every change. */
+  onFilterChange: (filter: PieceFilter) => void;
+}
+
+/** The text of each label's chip. */
+export const CHIP_TEXT: Record<FilterLabel, string> = {
+  Category: 'Category',
+  Type: 'Type',
+  Color: 'Color',
+  Brand: 'Brand',
+  'Estimated Resale Price': 'Price',
+};
+
+// The chip's place is asked for a moment after the dropdown has closed.
+const OPEN_DELAY_MS = 50;
+
+/** The row of filter chips above the pieces grid. */
+export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
+  const window = useWindowDimensions();
+  const [filter, setFilter] = useState<PieceFilter>(emptyPieceFilter);
+  const [openLabel, setOpenLabel] = useState<FilterLabel | undefined>(undefined);
+  const [place, setPlace] = useState<DropdownPlace>({ top: 0, left: 0 });
+  const chipRefs = useRef<Partial<Record<FilterLabel, View | null>>>({});
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const windowRef = useRef(window);
+  windowRef.current = window;
+
+  // Handed over once at first; every later change hands it over where it is made.
+  const firstFilter = useRef(filter);
+  const firstHandOver = useRef(onFilterChange);
+  useEffect(() => {
+    firstHandOver.current(firstFilter.current);
+    return () => clearTimeout(openTimer.current);
+  }, []);
+
+  const change = (next: PieceFilter) => {
+    setFilter(next);
+    onFilterChange(next);
+  };
+
+  const closeDropdown = () => setOpenLabel(undefined);
+
+  const handleAllFilter = () => {
+    closeDropdown();
+    change(emptyPieceFilter());
+  };
+
+  const toggleFavorites = () => change({ ...filter, Favorites: !filter.Favorites });
+
+  const handleTabPress = (label: FilterLabel) => {
+    closeDropdown();
+    clearTimeout(openTimer.current);
+    openTimer.current = setTimeout(() => {
+      chipRefs.current[label]?.measureInWindow((left, top, width, height) => {
+        setPlace(placeDropdown({ left, top, width, height }, windowRef.current.width, windowRef.current.height));
+      });
+      setOpenLabel(label);
+    }, OPEN_DELAY_MS);
+  };
+
+  const handleChoose = (value: string) => {
+    if (!openLabel) return;
+    change(toggleFilterValue(filter, openLabel, value));
+    closeDropdown();
+  };
+
+  const options = openLabel ? getFilteredOptionsWithCount(pieces, openLabel, filter) : [];
+  const isSelected = (value: string) => (openLabel ? selectedValues(filter, openLabel).includes(value) : false);
+
+  return (
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
+        <Chip text="All" lit={isEmptyFilter(filter)} onPress={handleAllFilter} />
+        <Chip text="Favorites" lit={filter.Favorites} onPress={toggleFavorites} />
+        {FILTER_LABELS.map((label) => (
+          <Chip
+            key={label}
+            text={CHIP_TEXT[label]}
+            lit={hasSelectedOption(filter, label)}
+            onPress={() => handleTabPress(label)}
+            viewRef={(view) => {
+              chipRefs.current[label] = view;
+            }}
+          />
+        ))}
+      </ScrollView>
+      <FilterDropdown
+        visible={openLabel !== undefined}
+        place={place}
+        options={options}
+        isSelected={isSelected}
+        onChoose={handleChoose}
+        onClose={closeDropdown}
+      />
+    </>
+  );
+}
+
+interface ChipProps {
+  text: string;
+  lit: boolean;
+  onPress: () => void;
+  viewRef?: (view: View | null) => void;
+}
+
+function Chip({ text, lit, onPress, viewRef }: ChipProps) {
+  return (
+    <Pressable
+      ref={viewRef}
+      accessibilityRole="button"
+      accessibilityLabel={`Filter ${text}`}
+      accessibilityState={{ selected: lit }}
+      testID={`chip-${text}`}
+      onPress={onPress}
+      style={[styles.chip, lit && styles.chipLit]}
+    >
+      <Text style={lit ? styles.textLit : undefined}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { gap: 8, paddingVertical: 4 },
+  chip: { borderRadius: 25, backgroundColor: Colors.ShadowLightest, paddingHorizontal: 16, paddingVertical: 8 },
+  chipLit: { backgroundColor: Colors.ShadowDarkest },
+  textLit: { color: Colors.white },
+});

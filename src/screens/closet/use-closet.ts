@@ -1,0 +1,198 @@
+// The closet lists that the "My Closet" dashboard owns while it lives: loads, setters and the tagging poll.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { apiClient } from '@/services/apiClient';
+import { endpoints } from '@/services/config';
+import { logger } from '@/services/logger';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { ClosetContents, DashboardLists, Fit, FitCollection, FitCollsContents, FitPieceIdMap, ListSetter, ListUpdate, Piece } from '@/types/closet';
+import { createClosetFreshness } from './closet-freshness';
+import { readClosetLists, readCollectionList, readFitList, readPieceList, settlePendingPieces, withoutIds, type ClosetLists } from './closet-replies';
+import { useTaggingPoll } from './use-tagging-poll';
+
+export interface ClosetState extends DashboardLists {
+  /** The full reload: closet and collections, started together. */
+  reloadAll: () => void;
+  /** The collections reload alone. */
+  reloadCollections: () => void;
+}
+
+interface ListState<T> {
+  list: T[];
+  /** The setter handed to the pages: it also reports a change made here. */
+  set: ListSetter<T>;
+  /** The setter of the dashboard's own replies. */
+  setFromReply: ListSetter<T>;
+  /** Always the current list, also between a set and the next drawing. */
+  ref: { current: T[] };
+}
+
+function useListState<T>(read: (value: unknown) => T[] | undefined, onChange?: () => void): ListState<T> {
+  const [list, setList] = useState<T[]>([]);
+  const ref = useRef<T[]>(list);
+  const changed = useRef(onChange);
+  changed.current = onChange;
+  const setFromReply = useCallback<ListSetter<T>>(
+    (update: ListUpdate<T>) => {
+      const next = read(typeof update === 'function' ? update(ref.current) : update);
+      // Something that is no list never replaces the shown one.
+      if (!next) return;
+      ref.current = next;
+      setList(next);
+    },
+    [read],
+  );
+  const set = useCallback<ListSetter<T>>(
+    (update: ListUpdate<T>) => {
+      setFromReply(update);
+      changed.current?.();
+    },
+    [setFromReply],
+  );
+  return { list, set, setFromReply, ref };
+}
+
+export function useCloset(navigation: unknown): ClosetState {
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const sessionRef = useRef(sessionKey);
+  sessionRef.current = sessionKey;
+  const live = useRef(true);
+  const freshness = useRef(createClosetFreshness()).current;
+  const closetInFlight = useRef(0);
+
+  // Changes the pages make through the setters: a poll that went out before them is stale.
+  const markLocal = useCallback(() => freshness.markLocalChange(), [freshness]);
+  const pieces = useListState<Piece>(readPieceList, markLocal);
+  const fits = useListState<Fit>(readFitList, markLocal);
+  const pending = useListState<Piece>(readPieceList);
+  const { list: allPieces, set: setAllPieces } = pieces;
+  const { list: allFits, set: setAllFits } = fits;
+  const { list: dummyPieces, set: setDummyPieces, ref: pendingRef } = pending;
+  const setPiecesFromReply = pieces.setFromReply;
+  const setFitsFromReply = fits.setFromReply;
+  const [fitPieceIdMap, setFitPieceIdMap] = useState<FitPieceIdMap>({});
+  const [fitLayerPieceIdMap, setFitLayerPieceIdMap] = useState<FitPieceIdMap>({});
+  const [fitPresent, setFitPresent] = useState<FitCollection[]>([]);
+
+  const applyLists = useCallback(
+    (lists: ClosetLists) => {
+      setPiecesFromReply(lists.pieces);
+      setFitsFromReply(lists.fits);
+      if (lists.fitPieceIdMap) setFitPieceIdMap(lists.fitPieceIdMap);
+      if (lists.fitLayerPieceIdMap) setFitLayerPieceIdMap(lists.fitLayerPieceIdMap);
+    },
+    [setPiecesFromReply, setFitsFromReply],
+  );
+
+  const sendCloset = useCallback(async () => {
+    closetInFlight.current += 1;
+    try {
+      return await apiClient<ClosetContents>(
+        endpoints.session,
+        { messageType: 'CLOSET', sessionKey: sessionRef.current, payload: {} },
+        dispatch,
+        navigation,
+      );
+    } finally {
+      closetInFlight.current -= 1;
+    }
+  }, [dispatch, navigation]);
+
+  const loadCloset = useCallback(async () => {
+    if (!sessionRef.current) return;
+    dispatch({ type: 'SHOW_LOADER', payload: 'Loading Closet' });
+    const ticket = freshness.issue();
+    try {
+      const reply = await sendCloset();
+      if (!reply) return;
+      if (reply.responseCode === 200) {
+        const lists = readClosetLists(reply.payload);
+        if (lists && live.current && freshness.isFreshLoad(ticket)) {
+          applyLists(lists);
+          freshness.markShown(ticket);
+        }
+      } else {
+        dispatch({ type: 'SHOW_SNACKBAR', payload: reply.responseDescription ?? '' });
+      }
+    } catch (error) {
+      logger.error('Closet load failed', error);
+    } finally {
+      dispatch({ type: 'HIDE_LOADER' });
+    }
+  }, [dispatch, freshness, sendCloset, applyLists]);
+
+  const loadCollections = useCallback(async () => {
+    if (!sessionRef.current) return;
+    try {
+      const reply = await apiClient<FitCollsContents>(
+        endpoints.session,
+        { messageType: 'FIT_COLLS', sessionKey: sessionRef.current, payload: {} },
+        dispatch,
+        navigation,
+      );
+      if (reply?.responseCode !== 200 || !live.current) return;
+      const collections = readCollectionList((reply.payload as FitCollsContents | undefined)?.fitColls);
+      if (collections) setFitPresent(collections);
+    } catch (error) {
+      logger.error('Collections load failed', error);
+    }
+  }, [dispatch, navigation]);
+
+  const pollPendingPieces = useCallback(async () => {
+    // One CLOSET at a time: a tick while one is out waits for the next tick.
+    if (!sessionRef.current || closetInFlight.current > 0) return;
+    const ticket = freshness.issue();
+    try {
+      const reply = await sendCloset();
+      if (reply?.responseCode !== 200 || !live.current) return;
+      const lists = readClosetLists(reply.payload);
+      if (!lists || !freshness.isFreshPoll(ticket)) return;
+      const { arrived, taggedIds } = settlePendingPieces(pendingRef.current, lists.pieces);
+      if (!arrived) return;
+      applyLists(lists);
+      freshness.markShown(ticket);
+      setDummyPieces((pending) => withoutIds(pending, taggedIds));
+    } catch (error) {
+      logger.error('Tagging poll failed', error);
+    }
+  }, [freshness, sendCloset, applyLists, setDummyPieces, pendingRef]);
+
+  useTaggingPoll(dummyPieces, () => void pollPendingPieces());
+
+  const reloadAll = useCallback(() => {
+    void loadCloset();
+    void loadCollections();
+  }, [loadCloset, loadCollections]);
+  const reloadCollections = useCallback(() => void loadCollections(), [loadCollections]);
+
+  // Both loads on the first showing and again whenever the session key changes, and only then.
+  const reloadAllRef = useRef(reloadAll);
+  reloadAllRef.current = reloadAll;
+  useEffect(() => {
+    if (sessionKey) reloadAllRef.current();
+  }, [sessionKey]);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  return useMemo(
+    () => ({
+      allPieces,
+      setAllPieces,
+      dummyPieces,
+      setDummyPieces,
+      allFits,
+      setAllFits,
+      fitPieceIdMap,
+      fitLayerPieceIdMap,
+      fitPresent,
+      reloadAll,
+      reloadCollections,
+    }),
+    [allPieces, setAllPieces, dummyPieces, setDummyPieces, allFits, setAllFits, fitPieceIdMap, fitLayerPieceIdMap, fitPresent, reloadAll, reloadCollections],
+  );
+}
