@@ -272,6 +272,66 @@ describe('upload', () => {
     expect(mockedApi).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => void]>([
+    ['the session ending (HTTP 403 on the grant)', () => {
+      mockedApi.mockRejectedValueOnce(new Error('Session expired. Please log in again.'));
+    }],
+    ['the PUT reaching no server', () => {
+      mockedApi.mockResolvedValueOnce(GRANTED);
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    }],
+    ['the PUT answered 403', () => {
+      mockedApi.mockResolvedValueOnce(GRANTED);
+      fetchMock.mockResolvedValueOnce({ status: 403, ok: false });
+    }],
+  ])('%s ends with the alert only, never with "Failed to upload image."', async (_case, arrange) => {
+    const { store } = await openWith(true, [pending(1)]);
+    await pickAPhoto();
+    arrange();
+    fireEvent.press(button('Upload Pieces'));
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Error', 'An error occurred while uploading the image.'));
+    expect(mockedAlert).toHaveBeenCalledTimes(1);
+    expect(store.getState().loader.visible).toBe(false);
+    expect(store.getState().snackbar.visible).toBe(false);
+    expect(mockedApi.mock.calls.map((call) => (call[1] as { messageType: string }).messageType)).not.toContain('SUBMIT_PIECE_PHOTOS');
+    expect(screen.getByTestId('pending')).toHaveTextContent('1');
+    expect(mockedTrack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['the grant', () => {
+      mockedApi.mockResolvedValueOnce(undefined);
+    }],
+    ['the submit', () => {
+      mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce(undefined);
+    }],
+  ])('a missing reply to %s hides the loader and shows nothing of its own', async (_case, arrange) => {
+    const { store } = await openWith(true, [pending(1)]);
+    await pickAPhoto();
+    arrange();
+    fireEvent.press(button('Upload Pieces'));
+    await waitFor(() => expect(store.getState().loader.visible).toBe(false));
+    await act(async () => undefined);
+    expect(mockedAlert).not.toHaveBeenCalled();
+    expect(store.getState().snackbar.visible).toBe(false);
+    expect(screen.getByTestId('open')).toHaveTextContent('false');
+    expect(screen.getByTestId('pending')).toHaveTextContent('1');
+    expect(mockedTrack).not.toHaveBeenCalled();
+  });
+
+  it('a PUT answered 204 counts as stored: the piece joins the pending list', async () => {
+    const { store } = await openWith(true, [pending(1)]);
+    await pickAPhoto();
+    mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
+    fetchMock.mockResolvedValueOnce({ status: 204, ok: true });
+    fireEvent.press(button('Upload Pieces'));
+    await waitFor(() => expect(screen.getByTestId('pending')).toHaveTextContent('1,7'));
+    expect(store.getState().loader.visible).toBe(false);
+    expect(store.getState().snackbar.visible).toBe(false);
+    expect(mockedAlert).not.toHaveBeenCalled();
+    expect(mockedTrack).toHaveBeenCalledTimes(1);
+  });
+
   it('a second tap on the upload button starts no second upload', async () => {
     await openWith(true);
     await pickAPhoto();
