@@ -12,7 +12,7 @@ export interface PieceCellProps {
   item: Piece;
   /** Whether the piece is in the selection. */
   selected: boolean;
-  /** Side of the cell and its picture box (0.3 of the window width); the margins come off the cell. */
+  /** Width of the cell and side of its picture box (0.3 of the window width); the margins come off the cell. */
   side: number;
   /** A tap: opens the piece screen. */
   onOpen: (piece: Piece) => void;
@@ -31,7 +31,7 @@ export const PieceCell = memo(function PieceCell({ item, selected, side, onOpen,
       testID={`piece-cell-${item.id}`}
       onPress={() => onOpen(item)}
       onLongPress={() => onToggleSelect(item)}
-      style={[styles.cell, { width: side - 2 * CELL_MARGIN, height: side }, selected && styles.selected]}
+      style={[styles.cell, { width: side - 2 * CELL_MARGIN, height: pieceCellHeight(side) - 2 * CELL_MARGIN }, selected && styles.selected]}
     >
       {selected && (
         <View style={SharedStyles.checkboxContainer} testID={`piece-selected-${item.id}`}>
@@ -50,6 +50,11 @@ export const PieceCell = memo(function PieceCell({ item, selected, side, onOpen,
 });
 
 const CELL_MARGIN = 2;
+
+/** The height a grid cell takes, margins included: 5 more than its width, so rows are of one fixed height. */
+export function pieceCellHeight(side: number): number {
+  return side + 5;
+}
 
 const styles = StyleSheet.create({
   cell: {

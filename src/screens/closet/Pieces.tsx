@@ -14,7 +14,7 @@ import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/clos
 import { AddPieceTile } from './AddPieceTile';
 import { withoutIds } from './closet-replies';
 import { CornerTrashButton } from './CornerTrashButton';
-import { PieceCell } from './PieceCell';
+import { PieceCell, pieceCellHeight } from './PieceCell';
 import { applyPieceFilter, emptyPieceFilter } from './piece-filter';
 import { buildGridEntries, type GridEntry } from './pieces-grid';
 import { SubTabs } from './SubTabs';
@@ -105,7 +105,7 @@ export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, s
       />
     );
 
-  const rowHeight = side + 5;
+  const rowHeight = pieceCellHeight(side);
   const empty = allPieces.length === 0 && dummyPieces.length === 0;
 
   return (

@@ -31,24 +31,36 @@ function useListState<T>(read: (value: unknown) => T[] | undefined, onChange?: (
   const ref = useRef<T[]>(list);
   const changed = useRef(onChange);
   changed.current = onChange;
-  const setFromReply = useCallback<ListSetter<T>>(
-    (update: ListUpdate<T>) => {
+  // Whether the list changed. An update that leaves every entry as it was is no change: it neither
+  // draws again nor restarts the tagging poll's period.
+  const applyUpdate = useCallback(
+    (update: ListUpdate<T>): boolean => {
       const next = read(typeof update === 'function' ? update(ref.current) : update);
       // Something that is no list never replaces the shown one.
-      if (!next) return;
+      if (!next || sameEntries(next, ref.current)) return false;
       ref.current = next;
       setList(next);
+      return true;
     },
     [read],
   );
+  const setFromReply = useCallback<ListSetter<T>>(
+    (update: ListUpdate<T>) => {
+      applyUpdate(update);
+    },
+    [applyUpdate],
+  );
   const set = useCallback<ListSetter<T>>(
     (update: ListUpdate<T>) => {
-      setFromReply(update);
-      changed.current?.();
+      if (applyUpdate(update)) changed.current?.();
     },
-    [setFromReply],
+    [applyUpdate],
   );
   return { list, set, setFromReply, ref };
+}
+
+function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }
 
 export function useCloset(navigation: unknown): ClosetState {

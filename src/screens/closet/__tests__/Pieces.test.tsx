@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
@@ -75,6 +76,17 @@ describe('the grid', () => {
     expect(cellIds()).toEqual(['P1', 'P2', '1', '2', '3']);
     await chooseChipValue('Color', /^Red \(2\)$/);
     expect(cellIds()).toEqual(['P1', 'P2', '1', '3']);
+  });
+
+  it('lays cells out 0.3 of the window wide and 5 higher, the row height the grid reckons with', () => {
+    setUp(brandColorCloset());
+    const side = Dimensions.get('window').width * 0.3;
+    const cell = StyleSheet.flatten(screen.getByTestId('piece-cell-1').props.style);
+    expect(cell.width + 2 * cell.margin).toBeCloseTo(side);
+    expect(cell.height + 2 * cell.margin).toBeCloseTo(side + 5);
+    const layout = screen.getByTestId('pieces-grid').props.getItemLayout(undefined, 4);
+    expect(layout.length).toBeCloseTo(side + 5);
+    expect(layout.offset).toBeCloseTo((side + 5) * 4);
   });
 
   it('draws untagged pieces shimmering', () => {

@@ -249,6 +249,15 @@ describe('the tagging poll', () => {
     expect(closetCount(server)).toBe(2);
   });
 
+  it('keeps its period when an update leaves the pending list as it was', async () => {
+    const { server, result } = await withPending([pendingA]);
+    await advance(1500);
+    // A delete of closet pieces only: no pending piece goes.
+    act(() => result.current.setDummyPieces((current) => current.filter((p) => p.id !== 'gone')));
+    await advance(500);
+    expect(closetCount(server)).toBe(2);
+  });
+
   it('leaves no timer once the screen has closed', async () => {
     const { server, unmount } = await withPending([pendingA]);
     unmount();
