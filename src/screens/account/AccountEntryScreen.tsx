@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
 import { HeaderOne } from '@/components/HeaderOne';
 import { SharedStyles } from '@/components/SharedStyles';
 import { configureGoogleSignIn } from '@/services/googleSignIn';
@@ -13,6 +11,7 @@ import { DialCodePicker } from './DialCodePicker';
 import { identifierKind } from './identifier';
 import { IdentifierField, type IdentifierTab } from './IdentifierField';
 import { ProviderButtons } from './ProviderButtons';
+import { SubmitButton } from './SubmitButton';
 import { appleLogin, signUpWithGoogle } from './thirdPartySignIn';
 
 // Both entry screens configure Google sign-in the same way, once, when their code is loaded.
@@ -105,16 +104,7 @@ export function AccountEntryScreen({ variant, navigation }: AccountEntryScreenPr
             onOpenDialCodes={() => setPickerShown(true)}
             onSubmit={CallAPI}
           />
-          <Button
-            title={variant.submitTitle}
-            buttonType
-            disabled={!valid}
-            bgColor={valid ? Colors.btnColor : Colors.btnColorWithOpacity}
-            btnTextColor={valid ? Colors.SecondaryDarkest : Colors.SecondaryDarkestWithOpacityforBTN}
-            onPress={CallAPI}
-            stylesCss={SharedStyles.stylesCssOne}
-            testID="submit-identifier"
-          />
+          <SubmitButton title={variant.submitTitle} enabled={valid} onPress={CallAPI} testID="submit-identifier" />
           <ProviderButtons
             appleTitle={variant.appleTitle}
             googleTitle={variant.googleTitle}

@@ -10,6 +10,7 @@ import type { AccountContext, AccountFlow } from './accountContext';
 import { AccountScroll } from './AccountScroll';
 import { checkCode, resendCode, type CodeTarget } from './codeVerification';
 import { shownPhoneNumber } from './identifier';
+import { SubmitButton } from './SubmitButton';
 
 export const CODE_LENGTH = 6;
 
@@ -68,16 +69,7 @@ export function CodeVerificationScreen({ flow, target, navigation }: CodeVerific
             accessibilityLabel="Code"
             testID="code-field"
           />
-          <Button
-            title="Continue"
-            buttonType
-            disabled={!enabled}
-            bgColor={enabled ? Colors.btnColor : Colors.btnColorWithOpacity}
-            btnTextColor={enabled ? Colors.SecondaryDarkest : Colors.SecondaryDarkestWithOpacityforBTN}
-            onPress={CallAPI}
-            stylesCss={SharedStyles.stylesCssOne}
-            testID="code-continue"
-          />
+          <SubmitButton title="Continue" enabled={enabled} onPress={CallAPI} testID="code-continue" />
           <Button
             title="Resend Code"
             shadowProp

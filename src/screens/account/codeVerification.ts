@@ -19,8 +19,8 @@ import {
 } from './accountMessages';
 import { failureKind } from './failureKind';
 import { fullPhoneNumber, phoneDigits } from './identifier';
-import { readCodeCheck, readSessionGrant, SUCCESS } from './signInReplies';
-import { reportingStep, storeSessionGrant } from './signInSteps';
+import { readCodeCheck, readSessionGrant } from './signInReplies';
+import { endWithFailure, replySucceeded, reportingStep, storeSessionGrant } from './signInSteps';
 
 export type CodeTarget =
   | { channel: 'email'; email: string }
@@ -59,14 +59,8 @@ function accountIdentity(target: CodeTarget): Record<string, string> {
 /** The phone screens send nothing without a pre-login key. */
 function lacksRequiredKey(target: CodeTarget, ctx: AccountContext): boolean {
   if (target.channel !== 'phone' || ctx.sessionTempKey) return false;
-  ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: TEXTS.missingKey });
-  ctx.dispatch({ type: 'HIDE_LOADER' });
+  endWithFailure(ctx.dispatch, TEXTS.missingKey);
   return true;
-}
-
-function refuse(ctx: AccountContext, text: string | undefined): void {
-  ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: text ?? '' });
-  ctx.dispatch({ type: 'HIDE_LOADER' });
 }
 
 /** The token sign-in that ends both flows, with the token the code check has just returned. */
@@ -80,17 +74,10 @@ export async function authenticateWithToken(
   dispatch({ type: 'SHOW_LOADER', payload: TEXTS.redirecting });
   try {
     const reply = await tokenSignInMessage(dispatch, navigation, verificationToken);
-    if (!reply) {
-      dispatch({ type: 'HIDE_LOADER' });
-      return;
-    }
-    if (reply.responseCode !== SUCCESS) {
-      refuse(ctx, reply.responseDescription);
-      return;
-    }
+    if (!replySucceeded(reply, dispatch)) return;
     const grant = readSessionGrant(reply);
     if (!grant) {
-      refuse(ctx, TEXTS.authenticationFailed);
+      endWithFailure(dispatch, TEXTS.authenticationFailed);
       return;
     }
     storeSessionGrant(dispatch, grant);
@@ -112,7 +99,7 @@ export async function authenticateWithToken(
     dispatch({ type: 'HIDE_LOADER' });
   } catch (error) {
     logger.error(`Account: token sign-in failed (${failureKind(error)})`);
-    refuse(ctx, TEXTS.authenticationFailed);
+    endWithFailure(dispatch, TEXTS.authenticationFailed);
   }
 }
 
@@ -123,23 +110,16 @@ export async function createAccount(target: CodeTarget, verificationToken: strin
   let grant;
   try {
     const reply = await createAccountMessage(ctx, verificationToken, accountIdentity(target));
-    if (!reply) {
-      dispatch({ type: 'HIDE_LOADER' });
-      return;
-    }
-    if (reply.responseCode !== SUCCESS) {
-      refuse(ctx, reply.responseDescription);
-      return;
-    }
+    if (!replySucceeded(reply, dispatch)) return;
     grant = readSessionGrant(reply);
     if (!grant) {
-      refuse(ctx, TEXTS.creationFailed);
+      endWithFailure(dispatch, TEXTS.creationFailed);
       return;
     }
     storeSessionGrant(dispatch, grant);
   } catch (error) {
     logger.error(`Account: account creation failed (${failureKind(error)})`);
-    refuse(ctx, TEXTS.creationFailed);
+    endWithFailure(dispatch, TEXTS.creationFailed);
     return;
   }
   await authenticateWithToken('signUp', target, verificationToken, ctx);
@@ -153,21 +133,14 @@ export async function checkCode(flow: AccountFlow, target: CodeTarget, code: str
   let verificationToken: string;
   try {
     const reply = await verifyCode(ctx, target.channel, code);
-    if (!reply) {
-      dispatch({ type: 'HIDE_LOADER' });
-      return;
-    }
-    if (reply.responseCode !== SUCCESS) {
-      refuse(ctx, reply.responseDescription);
-      return;
-    }
+    if (!replySucceeded(reply, dispatch)) return;
     const check = readCodeCheck(reply);
     if (check.outcome === 'wrongCode') {
-      refuse(ctx, TEXTS.wrongCode);
+      endWithFailure(dispatch, TEXTS.wrongCode);
       return;
     }
     if (check.outcome === 'noToken') {
-      refuse(ctx, TEXTS.callFailed);
+      endWithFailure(dispatch, TEXTS.callFailed);
       return;
     }
     verificationToken = check.verificationToken;
@@ -175,7 +148,7 @@ export async function checkCode(flow: AccountFlow, target: CodeTarget, code: str
     dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: verificationToken });
   } catch (error) {
     logger.error(`Account: code check failed (${failureKind(error)})`);
-    refuse(ctx, TEXTS.callFailed);
+    endWithFailure(dispatch, TEXTS.callFailed);
     return;
   }
   if (flow === 'signUp') await createAccount(target, verificationToken, ctx);
@@ -192,18 +165,11 @@ export async function resendCode(target: CodeTarget, ctx: AccountContext): Promi
       target.channel === 'email'
         ? await sendEmailCode(ctx, target.email)
         : await sendPhoneCode(ctx, fullPhoneNumber(target.countryCode, target.phone));
-    if (!reply) {
-      dispatch({ type: 'HIDE_LOADER' });
-      return;
-    }
-    if (reply.responseCode !== SUCCESS) {
-      refuse(ctx, reply.responseDescription);
-      return;
-    }
+    if (!replySucceeded(reply, dispatch)) return;
     dispatch({ type: 'HIDE_LOADER' });
     dispatch({ type: 'SHOW_SNACKBAR', payload: TEXTS.resent });
   } catch (error) {
     logger.error(`Account: resend failed (${failureKind(error)})`);
-    refuse(ctx, TEXTS.callFailed);
+    endWithFailure(dispatch, TEXTS.callFailed);
   }
 }

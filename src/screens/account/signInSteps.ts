@@ -1,8 +1,31 @@
-// Steps shared by every sign-in once the backend has granted a session.
+// Steps shared by the sign-in operations: ending a step, and what follows a granted session.
 import { logger } from '@/services/logger';
 import type { AppDispatch } from '@/store/store';
+import type { MessageReply } from '@/types/records';
 import { failureKind } from './failureKind';
-import type { SessionGrant } from './signInReplies';
+import { SUCCESS, type SessionGrant } from './signInReplies';
+
+/** Ends a step with its failure text: the snackbar, then the loader hidden. */
+export function endWithFailure(dispatch: AppDispatch, text: string | undefined): void {
+  dispatch({ type: 'SHOW_SNACKBAR', payload: text ?? '' });
+  dispatch({ type: 'HIDE_LOADER' });
+}
+
+/**
+ * Whether a step goes on with its reply. A missing reply, which the client has reported already,
+ * only hides the loader; a refusal shows the server's text and hides the loader.
+ */
+export function replySucceeded<P>(reply: MessageReply<P> | undefined, dispatch: AppDispatch): reply is MessageReply<P> {
+  if (!reply) {
+    dispatch({ type: 'HIDE_LOADER' });
+    return false;
+  }
+  if (reply.responseCode !== SUCCESS) {
+    endWithFailure(dispatch, reply.responseDescription);
+    return false;
+  }
+  return true;
+}
 
 /** Stores the grant: its session key apart, the whole payload as the user's record. */
 export function storeSessionGrant(dispatch: AppDispatch, grant: SessionGrant): void {

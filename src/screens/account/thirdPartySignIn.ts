@@ -10,8 +10,8 @@ import { setItem, STORAGE_KEYS } from '@/services/storage';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { thirdPartyAuthenticate } from './accountMessages';
 import { failureKind } from './failureKind';
-import { readThirdPartyGrant, SUCCESS } from './signInReplies';
-import { reportingStep, storeSessionGrant } from './signInSteps';
+import { readThirdPartyGrant } from './signInReplies';
+import { endWithFailure, replySucceeded, reportingStep, storeSessionGrant } from './signInSteps';
 
 export type ThirdPartyKind = 'GOOGLE' | 'APPLE';
 
@@ -58,19 +58,10 @@ export async function saveUserToBackend(
       clientType: clientType(),
       thirdPartyJwt: identityToken,
     });
-    if (!reply) {
-      dispatch({ type: 'HIDE_LOADER' });
-      return;
-    }
-    if (reply.responseCode !== SUCCESS) {
-      dispatch({ type: 'SHOW_SNACKBAR', payload: reply.responseDescription ?? '' });
-      dispatch({ type: 'HIDE_LOADER' });
-      return;
-    }
+    if (!replySucceeded(reply, dispatch)) return;
     const grant = readThirdPartyGrant(reply);
     if (!grant) {
-      dispatch({ type: 'SHOW_SNACKBAR', payload: THIRD_PARTY_TEXTS.authenticationFailed });
-      dispatch({ type: 'HIDE_LOADER' });
+      endWithFailure(dispatch, THIRD_PARTY_TEXTS.authenticationFailed);
       return;
     }
     storeSessionGrant(dispatch, grant);
@@ -97,8 +88,7 @@ export async function saveUserToBackend(
     }
   } catch (error) {
     logger.error(`Account: third-party sign-in failed (${failureKind(error)})`);
-    dispatch({ type: 'SHOW_SNACKBAR', payload: THIRD_PARTY_TEXTS.authenticationFailed });
-    dispatch({ type: 'HIDE_LOADER' });
+    endWithFailure(dispatch, THIRD_PARTY_TEXTS.authenticationFailed);
   }
 }
 
