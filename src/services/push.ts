@@ -1,10 +1,14 @@
 import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+import { logger } from '@/services/logger';
 
 /** Starts the push service. Its verbose log carries device tokens, so it is for development builds only. */
 export function startPushService(appId: string): void {
   OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None);
   OneSignal.initialize(appId);
-  void OneSignal.Notifications.requestPermission(true);
+  // The answer is not used; a failed request must not surface as an unhandled rejection.
+  OneSignal.Notifications.requestPermission(true).catch((error: unknown) => {
+    logger.error('Push: permission request failed', error);
+  });
 }
 
 /** Registers a notification-click handler; answers the function that removes it. */

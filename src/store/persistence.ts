@@ -43,6 +43,17 @@ async function readCredential(key: CredentialKey): Promise<Read<string>> {
   }
 }
 
+/** The stored record, or undefined when its text is not a JSON record: such a record counts as absent. */
+function parseRoot(text: string): RootRecord | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as RootRecord;
+  } catch {
+    // An unreadable record counts as absent.
+  }
+  return undefined;
+}
+
 async function readRoot(): Promise<Read<RootRecord>> {
   let text: string | null;
   try {
@@ -52,14 +63,9 @@ async function readRoot(): Promise<Read<RootRecord>> {
     return { ok: false };
   }
   if (text == null) return { ok: true, value: undefined };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return { ok: true, value: parsed as RootRecord };
-  } catch {
-    // An unreadable record counts as absent.
-  }
-  logger.warn('Store: the stored record could not be parsed and is ignored');
-  return { ok: true, value: undefined };
+  const value = parseRoot(text);
+  if (value === undefined) logger.warn('Store: the stored record could not be parsed and is ignored');
+  return { ok: true, value };
 }
 
 // Older installs wrote every field as its own JSON text inside the record.
@@ -89,8 +95,17 @@ export function storableUserData(userData: UserData | null): UserData | null {
   return rest;
 }
 
-function serialiseRoot(state: Pick<AppState, 'userData' | 'popup'>): string {
-  return JSON.stringify({ userData: storableUserData(state.userData), popup: state.popup });
+type RootFields = Pick<AppState, 'userData' | 'popup'>;
+type RootFieldsChanged = Record<keyof RootFields, boolean>;
+
+/** Credentials that so far only the record under "root" holds: the secure storage has not taken them yet. */
+export type UnmovedCredentials = Partial<Record<CredentialKey, string>>;
+
+function serialiseRoot(state: RootFields, unmoved: UnmovedCredentials = {}): string {
+  const record: RootRecord = { userData: storableUserData(state.userData), popup: state.popup };
+  // Kept the way older installs wrote them, so that the next start moves them again.
+  for (const [key, value] of Object.entries(unmoved)) record[key] = JSON.stringify(value);
+  return JSON.stringify(record);
 }
 
 // Credentials an older install left inside the record, at its top level or in the user record.
@@ -109,12 +124,24 @@ function holdsCredentials(root: RootRecord): boolean {
   return CREDENTIAL_KEYS.some((key) => key in root || (userData != null && key in userData));
 }
 
+interface LoadedState {
+  restored: PersistedState;
+  /** False when the record under "root" could not be read: what it holds is unknown. */
+  rootRead: boolean;
+  /** Credentials of an older record that could not be moved to the secure storage this time. */
+  unmoved: UnmovedCredentials;
+}
+
 /**
  * Reads the stored state back. Reads that fail leave their fields at the
  * initial values; since the writer only stores fields that change afterwards,
  * a failed read is never written back as empty.
  */
 export async function loadPersistedState(isCancelled: () => boolean = () => false): Promise<PersistedState> {
+  return (await loadStoredState(isCancelled)).restored;
+}
+
+async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState> {
   const [root, ...credentials] = await Promise.all([readRoot(), ...CREDENTIAL_KEYS.map(readCredential)]);
   const restored: PersistedState = {};
 
@@ -131,10 +158,11 @@ export async function loadPersistedState(isCancelled: () => boolean = () => fals
     if (typeof popup === 'boolean') restored.popup = popup;
 
     if (holdsCredentials(record)) {
-      await moveLegacyCredentials(record, restored, credentials, isCancelled);
+      const unmoved = await moveLegacyCredentials(record, restored, credentials, isCancelled);
+      return { restored, rootRead: true, unmoved };
     }
   }
-  return restored;
+  return { restored, rootRead: root.ok, unmoved: {} };
 }
 
 async function moveLegacyCredentials(
@@ -142,32 +170,33 @@ async function moveLegacyCredentials(
   restored: PersistedState,
   credentialReads: Read<string>[],
   isCancelled: () => boolean,
-): Promise<void> {
+): Promise<UnmovedCredentials> {
   const legacy = legacyCredentials(record);
-  const writes: Promise<void>[] = [];
-  let safeToRewrite = true;
+  const unmoved: UnmovedCredentials = {};
+  const moves: Array<[CredentialKey, string]> = [];
   CREDENTIAL_KEYS.forEach((key, index) => {
     const value = legacy[key];
     if (value === undefined) return;
     const read = credentialReads[index];
     if (!read.ok) {
       // The vault could not be read: it may hold a newer value, so keep the old record for a later start.
-      safeToRewrite = false;
+      unmoved[key] = value;
       if (restored[key] === undefined) restored[key] = value;
       return;
     }
     if (read.value !== undefined) return;
     restored[key] = value;
-    if (!isCancelled()) writes.push(secureStorage.setItem(key, value));
+    moves.push([key, value]);
   });
-  if (isCancelled()) return;
-  try {
-    await Promise.all(writes);
-  } catch (error) {
-    logger.error('Store: could not move credentials to secure storage', error);
-    return;
-  }
-  if (!safeToRewrite || isCancelled()) return;
+  if (isCancelled()) return unmoved;
+  const results = await Promise.allSettled(moves.map(([key, value]) => secureStorage.setItem(key, value)));
+  results.forEach((result, index) => {
+    if (result.status === 'fulfilled') return;
+    const [key, value] = moves[index];
+    unmoved[key] = value;
+    logger.error(`Store: could not move credential ${key} to secure storage`, result.reason);
+  });
+  if (Object.keys(unmoved).length > 0 || isCancelled()) return unmoved;
   try {
     await AsyncStorage.setItem(
       ROOT_KEY,
@@ -176,6 +205,7 @@ async function moveLegacyCredentials(
   } catch (error) {
     logger.error('Store: could not rewrite the stored record', error);
   }
+  return unmoved;
 }
 
 /** Runs writes to one key strictly one after another, in the order asked. */
@@ -196,24 +226,79 @@ export function createWriteQueue() {
   };
 }
 
+/**
+ * The record to store when the one read at start failed: the fields changed since then are taken
+ * from memory, every other one is kept as stored now, so a record that could not be read is not
+ * overwritten with initial values. A stored record that cannot be read now either stops the write.
+ */
+async function mergeIntoStoredRoot(
+  fields: RootFields,
+  changed: RootFieldsChanged,
+  changedCredentials: ReadonlySet<CredentialKey>,
+): Promise<string> {
+  const text = await AsyncStorage.getItem(ROOT_KEY);
+  const stored = (text != null && parseRoot(text)) || {};
+  const merged: RootRecord = { ...stored };
+  // Credentials an older record still holds stay for the move at the next start, at its top level,
+  // unless memory has replaced or removed them since.
+  const legacy = legacyCredentials(stored);
+  for (const key of CREDENTIAL_KEYS) {
+    delete merged[key];
+    const value = legacy[key];
+    if (value !== undefined && !changedCredentials.has(key)) merged[key] = JSON.stringify(value);
+  }
+  const storedUserData = asUserData(stored.userData);
+  if (changed.userData) merged.userData = storableUserData(fields.userData);
+  else if (storedUserData) merged.userData = storableUserData(storedUserData);
+  if (changed.popup) merged.popup = fields.popup;
+  return JSON.stringify(merged);
+}
+
+export interface PersistOptions {
+  /** False when the record under "root" could not be read at start. */
+  rootRead?: boolean;
+  /** Credentials of an older record that only it holds still; later writes keep them in it. */
+  unmoved?: UnmovedCredentials;
+}
+
 /** Writes each persisted field back whenever it changes. */
-export function persistChanges(store: AppStore) {
+export function persistChanges(store: AppStore, { rootRead = true, unmoved = {} }: PersistOptions = {}) {
   const queue = createWriteQueue();
+  const rootChanged: RootFieldsChanged = { userData: false, popup: false };
+  const credentialsChanged = new Set<CredentialKey>();
+  const unmovedLeft: UnmovedCredentials = { ...unmoved };
   let last = store.getState();
   const unsubscribe = store.subscribe(() => {
     const state = store.getState();
     const previous = last;
     last = state;
+    let rootDirty = false;
     for (const key of CREDENTIAL_KEYS) {
       if (state[key] === previous[key]) continue;
+      credentialsChanged.add(key);
+      // Memory decides this credential now: the record under "root" stops carrying the old one.
+      if (unmovedLeft[key] !== undefined) {
+        delete unmovedLeft[key];
+        rootDirty = true;
+      }
       const value = state[key];
       queue.enqueue(key, () =>
         value == null || value === '' ? secureStorage.removeItem(key) : secureStorage.setItem(key, value),
       );
     }
-    if (state.userData !== previous.userData || state.popup !== previous.popup) {
-      const text = serialiseRoot(state);
+    if (state.userData !== previous.userData) rootChanged.userData = rootDirty = true;
+    if (state.popup !== previous.popup) rootChanged.popup = rootDirty = true;
+    if (!rootDirty) return;
+    if (rootRead) {
+      const text = serialiseRoot(state, unmovedLeft);
       queue.enqueue(ROOT_KEY, () => AsyncStorage.setItem(ROOT_KEY, text));
+    } else {
+      const fields: RootFields = { userData: state.userData, popup: state.popup };
+      const changed = { ...rootChanged };
+      const credentials = new Set(credentialsChanged);
+      queue.enqueue(ROOT_KEY, async () =>
+        AsyncStorage.setItem(ROOT_KEY, await mergeIntoStoredRoot(fields, changed, credentials)),
+      );
     }
   });
   return { unsubscribe, idle: queue.idle };
@@ -226,19 +311,24 @@ export function hydrateStore(store: AppStore, timeoutMs: number = READ_TIMEOUT_M
   const running = hydrations.get(store);
   if (running) return running;
   let timedOut = false;
+  // Until the read succeeds nothing is known of the stored record; a timed-out read leaves it so.
+  let rootRead = false;
+  let unmoved: UnmovedCredentials = {};
   const hydration = withTimeout(
-    loadPersistedState(() => timedOut),
+    loadStoredState(() => timedOut),
     timeoutMs,
   )
-    .then((restored) => {
-      store.dispatch({ type: RESTORE_PERSISTED, payload: restored });
+    .then((loaded) => {
+      rootRead = loaded.rootRead;
+      unmoved = loaded.unmoved;
+      store.dispatch({ type: RESTORE_PERSISTED, payload: loaded.restored });
     })
     .catch((error: unknown) => {
       timedOut = true;
       logger.error('Store: starting without the stored state', error);
     })
     .then(() => {
-      persistChanges(store);
+      persistChanges(store, { rootRead, unmoved });
     });
   hydrations.set(store, hydration);
   return hydration;

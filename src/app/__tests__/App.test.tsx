@@ -49,6 +49,14 @@ describe('App start-up', () => {
     }
   });
 
+  it('starts normally when the notification permission request fails, and logs it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (oneSignal.Notifications.requestPermission as jest.Mock).mockRejectedValueOnce(new Error('no service'));
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(error.mock.calls.some(([line]) => String(line).startsWith('Push: permission request failed'))).toBe(true);
+  });
+
   it('logs a notification click without its content and opens nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<App />);

@@ -136,6 +136,97 @@ describe('persistence', () => {
     expect(await AsyncStorage.getItem(ROOT_KEY)).toBe(legacy);
   });
 
+  it('keeps a credential whose move failed in the record through later writes, and moves it at the next start', async () => {
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ sessionKey: 'sk-old', userData: { profile: { id: 1 } } }));
+    secure.setItemAsync.mockImplementationOnce(async () => {
+      throw new Error('write refused');
+    });
+    const first = await startApp();
+    first.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    first.dispatch({ type: 'SET_USER_DATA', payload: { profile: { id: 2 } } });
+    await flushWrites();
+    expect(vault.has('sessionKey')).toBe(false);
+
+    const second = await startApp();
+    expect(second.getState()).toMatchObject({ sessionKey: 'sk-old', userData: { profile: { id: 2 } }, popup: true });
+    expect(vault.get('sessionKey')).toBe('sk-old');
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 2 } }, popup: true });
+  });
+
+  it('drops a credential that only the record kept once the session ends', async () => {
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ sessionKey: 'sk-old', userData: { profile: { id: 1 } } }));
+    secure.setItemAsync.mockImplementationOnce(async () => {
+      throw new Error('write refused');
+    });
+    const first = await startApp();
+    first.dispatch({ type: 'REMOVE_SESSION_KEY' });
+    await flushWrites();
+
+    const second = await startApp();
+    expect(second.getState().sessionKey).toBeNull();
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 1 } }, popup: false });
+  });
+
+  it('keeps the credentials of an old record it could not read for the next start', async () => {
+    await AsyncStorage.setItem(
+      ROOT_KEY,
+      JSON.stringify({ userData: JSON.stringify({ verificationToken: 'vt-old', profile: { id: 4 } }), popup: 'false' }),
+    );
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    const first = await startApp();
+    first.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    await flushWrites();
+
+    const second = await startApp();
+    expect(second.getState()).toMatchObject({ verificationToken: 'vt-old', userData: { profile: { id: 4 } }, popup: true });
+    expect(vault.get('verificationToken')).toBe('vt-old');
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 4 } }, popup: true });
+  });
+
+  it('never writes back as empty a stored record whose read failed', async () => {
+    const stored = { userData: { profile: { id: 5 } }, popup: false };
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify(stored));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    const store = await startApp();
+    expect(store.getState().userData).toBeNull();
+
+    store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    await flushWrites();
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
+
+    store.dispatch({ type: 'SET_USER_DATA', payload: { profile: { id: 6 } } });
+    await flushWrites();
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 6 } }, popup: true });
+  });
+
+  it('holds a write back while the record it would replace still cannot be read', async () => {
+    const stored = JSON.stringify({ userData: { profile: { id: 5 } }, popup: false });
+    await AsyncStorage.setItem(ROOT_KEY, stored);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('store busy'))
+      .mockRejectedValueOnce(new Error('store busy'));
+    const store = await startApp();
+    store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    await flushWrites();
+    expect(await AsyncStorage.getItem(ROOT_KEY)).toBe(stored);
+
+    store.dispatch({ type: 'REVIEWS_POPUP', payload: false });
+    store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    await flushWrites();
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
+  });
+
+  it('keeps the stored record when its read never settled', async () => {
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ userData: { profile: { id: 5 } }, popup: false }));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+    const store = createAppStore();
+    await hydrateStore(store, 20);
+    store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
+    await flushWrites();
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
+  });
+
   it('treats an unparseable record as absent', async () => {
     await AsyncStorage.setItem(ROOT_KEY, '{not json');
     const store = await startApp();
