@@ -1,5 +1,6 @@
 // The one place that writes developer console lines. Callers pass fixed texts
 // and, at most, non-personal details; keys, tokens, codes and bodies never go here.
+// An error passed along is reduced to its kind.
 /* eslint-disable no-console */
 export const logger = {
   info: (message: string): void => console.log(message),
@@ -10,8 +11,14 @@ export const logger = {
   },
 };
 
-/** Only the kind and message of an error, never a payload it may carry. */
+/**
+ * Only the kind of an error (and a library's error code, when it gives one). Messages are left
+ * out: a library's message may quote what it was handed, such as an address, a token or a body.
+ */
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (error instanceof Error) {
+    const code = (error as Error & { code?: unknown }).code;
+    return typeof code === 'string' && /^[A-Za-z0-9_.-]{1,64}$/.test(code) ? `${error.name} (${code})` : error.name;
+  }
   return typeof error;
 }

@@ -165,7 +165,7 @@ describe('NavigantionHeader title editing', () => {
     fireEvent.changeText(field(), 'Red shirt');
     fireEvent.press(save());
     await act(async () => save1.reject(new Error('offline')));
-    expect(error).toHaveBeenCalledWith('Title save failed', 'Error: offline');
+    expect(error).toHaveBeenCalledWith('Title save failed', 'Error');
     expect(screen.queryByTestId('header-title-input')).toBeNull();
     expect(screen.getByText('Blue shirt')).toBeTruthy();
     expect(doneEditing).not.toHaveBeenCalled();
