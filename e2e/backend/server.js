@@ -177,8 +177,8 @@ function createBackend({ distDir = process.env.WEB_DIST || path.join(__dirname, 
     /**
      * Scripts the next replies to a message: { messageType, endpoint, times, status, body, raw, delayMs, noAnswer }.
      */
-    script(spec) {
-      scripts.push({ times: 1, ...spec });
+    script(reply) {
+      scripts.push({ times: 1, ...reply });
     },
     reset,
     listen(port = 0, host = '127.0.0.1') {
