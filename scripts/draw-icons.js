@@ -3,10 +3,12 @@
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
+const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'images');
 
-// Every file in scripts/drawings/ exports a list of [file name, SVG text, width in pixels].
+// Every file in scripts/drawings/ exports a list of [file name, SVG text, width in pixels];
+// a ".gif" entry gives a list of SVG frames and, fourth, the time each frame stands.
 function allDrawings() {
   const dir = path.join(__dirname, 'drawings');
   return fs
@@ -20,12 +22,25 @@ function render(svg, width) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true } }).render().asPng();
 }
 
-module.exports = { render };
+/** An endlessly looping GIF of the frames, each standing `delayMs`. */
+function renderAnimation(frames, width, delayMs) {
+  const gif = GIFEncoder();
+  for (const svg of frames) {
+    const image = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true } }).render();
+    const palette = quantize(image.pixels, 256);
+    gif.writeFrame(applyPalette(image.pixels, palette), image.width, image.height, { palette, delay: delayMs, repeat: 0 });
+  }
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+module.exports = { render, renderAnimation };
 
 if (require.main === module) {
   fs.mkdirSync(OUT, { recursive: true });
-  for (const [name, svg, width] of allDrawings()) {
-    fs.writeFileSync(path.join(OUT, name), render(svg, width));
+  for (const [name, drawing, width, delayMs] of allDrawings()) {
+    const bytes = name.endsWith('.gif') ? renderAnimation(drawing, width, delayMs) : render(drawing, width);
+    fs.writeFileSync(path.join(OUT, name), bytes);
     console.log(`drew ${name}`);
   }
 }

@@ -29,13 +29,22 @@ const threeDots = `
   <circle cx="30" cy="50" r="6" fill="#000"/>
 </svg>`;
 
-const hanger = `
+// The logo: a hanger on a blue disc; `angle` swings the hanger about its hook.
+const hangerAt = (angle) => `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400">
   <rect width="400" height="400" fill="#ffffff"/>
   <circle cx="200" cy="200" r="150" fill="#56C2FF"/>
-  <path d="M200 120 C200 100 230 100 230 120 C230 135 212 140 200 150 L110 225 C100 233 104 245 118 245 L282 245 C296 245 300 233 290 225 L200 150" fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+  <g transform="rotate(${angle} 215 108)">
+    <path d="M200 120 C200 100 230 100 230 120 C230 135 212 140 200 150 L110 225 C100 233 104 245 118 245 L282 245 C296 245 300 233 290 225 L200 150" fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>
   <text x="200" y="305" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff" text-anchor="middle">Quilby</text>
 </svg>`;
+
+const hanger = hangerAt(0);
+
+// The splash animation: one gentle swing, back and forth.
+const SWING_FRAMES = 16;
+const swing = Array.from({ length: SWING_FRAMES }, (_, i) => hangerAt(Math.round(8 * Math.sin((2 * Math.PI * i) / SWING_FRAMES) * 10) / 10));
 
 module.exports = [
   ['bigDresser.png', dresser('#000000'), 74],
@@ -46,5 +55,7 @@ module.exports = [
   ['threeDots.png', threeDots, 60],
   ['splash.png', hanger, 400],
   ['appIcon.png', hanger, 512],
+  // Animated: a list of frames and the time each stands, in milliseconds.
+  ['splashs.gif', swing, 320, 70],
 ];
 

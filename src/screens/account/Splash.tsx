@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Colors } from '@/components/Colors';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
@@ -10,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { failureKind } from './failureKind';
 import { routeFromSplash, type StoredSession } from './splashRouting';
 
-// A still picture: the build has no way to make the animated one.
-const splashPicture = require('@/assets/images/splash.png');
+// Animated; expo-image plays GIFs on both platforms and in the browser.
+const splashPicture = require('@/assets/images/splashs.gif');
 
 /** Sends "app_first_install" while the device's first-install flag still reads true. */
 export async function checkFirstInstall(): Promise<void> {
@@ -53,7 +54,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   return (
     <View style={styles.frame} testID="splash-screen">
-      <Image source={splashPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={splashPicture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 }
