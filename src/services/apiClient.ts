@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 import { LogoutFn } from '@/services/logout';
 import type { AppDispatch } from '@/store/store';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
+import { isRecord } from '@/types/guards';
 
 export const API_URL_REQUIRED = 'API URL is required';
 export const SESSION_EXPIRED_ERROR = 'Session expired. Please log in again.';
@@ -19,10 +20,6 @@ interface Exchange {
   status: number;
   /** The parsed body; undefined when it was empty, unreadable or not JSON. */
   body: unknown;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Names the call in developer lines by its message type alone: bodies and addresses carry keys. */

@@ -19,6 +19,7 @@ import type {
   UploadedPhotoFields,
   UploadGrant,
 } from '@/types/photo';
+import { isRecord } from '@/types/guards';
 
 export { ImageUploadError } from '@/services/imageStore';
 
@@ -28,10 +29,6 @@ export const CAMERA_PHOTO_SCALE = 1;
 
 /** The extension of photos whose address names no file (a browser's blob: and data: addresses). */
 export const WEB_PHOTO_EXTENSION = 'jpg';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function schemeOf(address: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();

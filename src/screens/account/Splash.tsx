@@ -5,10 +5,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Colors } from '@/components/Colors';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import { getItem, STORAGE_KEYS } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { failureKind } from './failureKind';
 import { routeFromSplash, type StoredSession } from './splashRouting';
 
 // Animated; expo-image plays GIFs on both platforms and in the browser.
@@ -21,7 +20,7 @@ export async function checkFirstInstall(): Promise<void> {
       trackEvent(AnalyticsEvents.APP_FIRST_INSTALL);
     }
   } catch (error) {
-    logger.error(`Splash: first-install check failed (${failureKind(error)})`);
+    logger.error(`Splash: first-install check failed (${describeError(error)})`);
   }
 }
 

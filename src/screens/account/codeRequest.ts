@@ -1,9 +1,8 @@
 // The submission of the sign-up and log-in screens: which code to have sent, and where to go next.
 import { showAlert } from '@/services/alert';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { sendEmailCode, sendPhoneCode } from './accountMessages';
-import { failureKind } from './failureKind';
 import { fullPhoneNumber, identifierKind, phoneDigits } from './identifier';
 import { codeRequestRefusalText, SUCCESS } from './signInReplies';
 
@@ -63,7 +62,7 @@ export function submitIdentifier(
   const request = kind === 'email' ? emailCall(flow, identifier, ctx) : mobileCall(flow, countryCode, identifier, ctx);
   return request.catch((error: unknown) => {
     // Only an expired session raises here, after the client's logout has reset the stack.
-    logger.error(`Account: code request failed (${failureKind(error)})`);
+    logger.error(`Account: code request failed (${describeError(error)})`);
     ctx.dispatch({ type: 'HIDE_LOADER' });
   });
 }

@@ -7,7 +7,7 @@ import {
   type AuthMethod,
 } from '@/services/analytics';
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import { setItem, STORAGE_KEYS } from '@/services/storage';
 import type { AccountContext, AccountFlow } from './accountContext';
 import {
@@ -17,7 +17,6 @@ import {
   tokenSignInMessage,
   verifyCode,
 } from './accountMessages';
-import { failureKind } from './failureKind';
 import { fullPhoneNumber, phoneDigits } from './identifier';
 import { readCodeCheck, readSessionGrant } from './signInReplies';
 import { endWithFailure, replySucceeded, reportingStep, storeSessionGrant } from './signInSteps';
@@ -98,7 +97,7 @@ export async function authenticateWithToken(
     }
     dispatch({ type: 'HIDE_LOADER' });
   } catch (error) {
-    logger.error(`Account: token sign-in failed (${failureKind(error)})`);
+    logger.error(`Account: token sign-in failed (${describeError(error)})`);
     endWithFailure(dispatch, TEXTS.authenticationFailed);
   }
 }
@@ -118,7 +117,7 @@ export async function createAccount(target: CodeTarget, verificationToken: strin
     }
     storeSessionGrant(dispatch, grant);
   } catch (error) {
-    logger.error(`Account: account creation failed (${failureKind(error)})`);
+    logger.error(`Account: account creation failed (${describeError(error)})`);
     endWithFailure(dispatch, TEXTS.creationFailed);
     return;
   }
@@ -147,7 +146,7 @@ export async function checkCode(flow: AccountFlow, target: CodeTarget, code: str
     dispatch({ type: 'SHOW_LOADER', payload: TEXTS.verified });
     dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: verificationToken });
   } catch (error) {
-    logger.error(`Account: code check failed (${failureKind(error)})`);
+    logger.error(`Account: code check failed (${describeError(error)})`);
     endWithFailure(dispatch, TEXTS.callFailed);
     return;
   }
@@ -169,7 +168,7 @@ export async function resendCode(target: CodeTarget, ctx: AccountContext): Promi
     dispatch({ type: 'HIDE_LOADER' });
     dispatch({ type: 'SHOW_SNACKBAR', payload: TEXTS.resent });
   } catch (error) {
-    logger.error(`Account: resend failed (${failureKind(error)})`);
+    logger.error(`Account: resend failed (${describeError(error)})`);
     endWithFailure(dispatch, TEXTS.callFailed);
   }
 }

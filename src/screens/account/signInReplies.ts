@@ -1,15 +1,12 @@
 // Readers of the sign-in replies. A reply of code 200 that lacks what its step needs is that step's
 // refusal: nothing in it may overwrite a stored key with an empty value.
 import type { MessageReply, UserData } from '@/types/records';
+import { isRecord } from '@/types/guards';
 
 export const SUCCESS = 200;
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A session grant whose session key is there; the rest of the payload is kept whole. */

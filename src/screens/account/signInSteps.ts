@@ -1,8 +1,7 @@
 // Steps shared by the sign-in operations: ending a step, and what follows a granted session.
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import type { AppDispatch } from '@/store/store';
 import type { MessageReply } from '@/types/records';
-import { failureKind } from './failureKind';
 import { SUCCESS, type SessionGrant } from './signInReplies';
 
 /** Ends a step with its failure text: the snackbar, then the loader hidden. */
@@ -41,6 +40,6 @@ export async function reportingStep(label: string, step: () => unknown): Promise
   try {
     await step();
   } catch (error) {
-    logger.error(`Account: ${label} failed after sign-in (${failureKind(error)})`);
+    logger.error(`Account: ${label} failed after sign-in (${describeError(error)})`);
   }
 }

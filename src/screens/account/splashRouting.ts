@@ -1,11 +1,10 @@
 // Where the splash sends the user, from the keys the store held when the splash gained focus.
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { identifyUserFromProfile } from '@/services/analytics';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import type { AppDispatch } from '@/store/store';
 import type { AccountContext } from './accountContext';
 import { requestPreLoginKeyMessage, tokenSignInMessage, validateSessionKeyMessage } from './accountMessages';
-import { failureKind } from './failureKind';
 import { isValidSessionReply, readPreLoginKey, readSessionGrant } from './signInReplies';
 import { reportingStep, storeSessionGrant } from './signInSteps';
 
@@ -51,7 +50,7 @@ async function signInWithStoredToken(verificationToken: string | undefined, run:
   try {
     grant = readSessionGrant(await tokenSignInMessage(run.dispatch, run.navigation, verificationToken));
   } catch (error) {
-    logger.warn(`Splash: token sign-in failed (${failureKind(error)})`);
+    logger.warn(`Splash: token sign-in failed (${describeError(error)})`);
     return false;
   }
   if (!grant || !run.isCurrent()) return false;
@@ -84,11 +83,11 @@ export async function routeFromSplash(stored: StoredSession, run: SplashRunConte
     await requestPreLoginKey('Login', run);
   } catch (error) {
     if (!run.isCurrent()) return;
-    logger.warn(`Splash: routing failed (${failureKind(error)})`);
+    logger.warn(`Splash: routing failed (${describeError(error)})`);
     try {
       await requestPreLoginKey('SignUp', run);
     } catch (lastError) {
-      logger.warn(`Splash: pre-login key request failed (${failureKind(lastError)})`);
+      logger.warn(`Splash: pre-login key request failed (${describeError(lastError)})`);
     }
   }
 }

@@ -5,11 +5,10 @@ import { identifyUserFromProfile, trackLogin, trackSignup, type AuthMethod } fro
 import { signInWithApple } from '@/services/appleSignIn';
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
 import { GoogleSignInError, signInWithGoogle, type GoogleFailureKind } from '@/services/googleSignIn';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import { setItem, STORAGE_KEYS } from '@/services/storage';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { thirdPartyAuthenticate } from './accountMessages';
-import { failureKind } from './failureKind';
 import { readThirdPartyGrant } from './signInReplies';
 import { endWithFailure, replySucceeded, reportingStep, storeSessionGrant } from './signInSteps';
 
@@ -87,7 +86,7 @@ export async function saveUserToBackend(
       navigation.push('MainDashboard');
     }
   } catch (error) {
-    logger.error(`Account: third-party sign-in failed (${failureKind(error)})`);
+    logger.error(`Account: third-party sign-in failed (${describeError(error)})`);
     endWithFailure(dispatch, THIRD_PARTY_TEXTS.authenticationFailed);
   }
 }
@@ -121,7 +120,7 @@ export async function appleLogin(flow: AccountFlow, ctx: AccountContext): Promis
   try {
     credential = await signInWithApple();
   } catch (error) {
-    logger.warn(`Account: Apple sign-in ended (${failureKind(error)})`);
+    logger.warn(`Account: Apple sign-in ended (${describeError(error)})`);
     ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: THIRD_PARTY_TEXTS.appleFailed });
     return;
   }

@@ -1,10 +1,9 @@
 // The welcome screen's two operations.
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import type { MessageReply } from '@/types/records';
 import type { AccountContext } from './accountContext';
 import { closetMessage, requestPreLoginKeyMessage } from './accountMessages';
-import { failureKind } from './failureKind';
 import { readPreLoginKey, SUCCESS } from './signInReplies';
 
 function lengthOf(list: unknown): number {
@@ -27,7 +26,7 @@ export async function lookIntoCloset(sessionKey: string, ctx: AccountContext): P
       navigation.push(closetHoldsAnything(reply) ? 'MainDashboard' : 'HowToUpload');
     }
   } catch (error) {
-    logger.warn(`Welcome: closet read failed (${failureKind(error)})`);
+    logger.warn(`Welcome: closet read failed (${describeError(error)})`);
   }
   dispatch({ type: 'HIDE_LOADER' });
 }
@@ -51,7 +50,7 @@ export async function getStarted(ctx: AccountContext): Promise<void> {
       }
     }
   } catch (error) {
-    logger.warn(`Welcome: pre-login key request failed (${failureKind(error)})`);
+    logger.warn(`Welcome: pre-login key request failed (${describeError(error)})`);
   }
   dispatch({ type: 'HIDE_LOADER' });
 }

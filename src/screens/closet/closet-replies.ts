@@ -1,9 +1,6 @@
 // Reading the closet out of server replies: only well-formed lists reach the screens.
 import type { Fit, FitCollection, FitPieceIdMap, Piece, ServerId } from '@/types/closet';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/types/guards';
 
 function isServerId(value: unknown): value is ServerId {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
