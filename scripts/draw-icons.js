@@ -18,15 +18,19 @@ function allDrawings() {
     .flatMap((file) => require(path.join(dir, file)));
 }
 
+function rasterise(svg, width) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true } }).render();
+}
+
 function render(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true } }).render().asPng();
+  return rasterise(svg, width).asPng();
 }
 
 /** An endlessly looping GIF of the frames, each standing `delayMs`. */
 function renderAnimation(frames, width, delayMs) {
   const gif = GIFEncoder();
   for (const svg of frames) {
-    const image = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true } }).render();
+    const image = rasterise(svg, width);
     const palette = quantize(image.pixels, 256);
     gif.writeFrame(applyPalette(image.pixels, palette), image.width, image.height, { palette, delay: delayMs, repeat: 0 });
   }

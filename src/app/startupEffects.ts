@@ -1,7 +1,7 @@
 import { initializeAnalytics } from '@/services/analytics';
-import { getAttributionModule } from '@/services/attribution';
+import { getAttributionModule, logAttributionEvent } from '@/services/attribution';
 import { settings } from '@/services/config';
-import { describeError, logger } from '@/services/logger';
+import { logger } from '@/services/logger';
 import { onNotificationClick, startPushService } from '@/services/push';
 import { requestTrackingPermission } from '@/services/tracking';
 
@@ -38,13 +38,8 @@ export function startServices(): void {
   servicesStarted = true;
   void initializeTracking();
   void initializeAnalytics();
-  const attribution = getAttributionModule();
-  if (attribution && typeof attribution.logEvent === 'function') {
-    try {
-      attribution.logEvent('launch_app', { source: 'user_opened_app' });
-    } catch (error) {
-      logger.error(`Attribution: launch_app failed: ${describeError(error)}`);
-    }
+  if (typeof getAttributionModule()?.logEvent === 'function') {
+    logAttributionEvent('launch_app', { source: 'user_opened_app' });
   } else {
     logger.warn('Attribution: TikTokEventsManager is not available');
   }

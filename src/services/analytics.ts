@@ -6,6 +6,7 @@ import {
 import { settings } from '@/services/config';
 import { getEnvironmentName, isInDevEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { idText } from '@/types/guards';
 import type { UserProfile } from '@/types/records';
 
 export type { AnalyticsProperties } from '@/services/analyticsClient';
@@ -171,7 +172,7 @@ export async function identifyUserFromProfile(
   }
   // One warning, not one per step, when analytics is not there.
   if (!isReadyOrStarting('identify user')) return;
-  const userId = profile.id !== undefined && profile.id !== null && profile.id !== '' ? String(profile.id) : null;
+  const userId = idText(profile.id) ?? null;
   const distinctId = profile.email ? profile.email : userId;
   if (distinctId) await identifyUser(distinctId);
   setUserProperties({
@@ -202,7 +203,7 @@ export function trackPieceUpload(): void {
 
 /** Sends nothing unless both the piece id and the tag form are given. */
 export function trackPieceAddedToCloset(pieceId: Identifier | null | undefined, form: PieceAddedForm | null | undefined): void {
-  if (pieceId === undefined || pieceId === null || pieceId === '' || !form) return;
+  if (idText(pieceId) === undefined || !form) return;
   trackEvent(AnalyticsEvents.PIECE_ADDED_TO_CLOSET, {
     [AnalyticsParams.PIECE_ID]: pieceId,
     [AnalyticsParams.PIECE_NAME]: form.pieceName,

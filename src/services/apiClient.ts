@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { endpoints } from '@/services/config';
-import { logger } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import { LogoutFn } from '@/services/logout';
 import type { AppDispatch } from '@/store/store';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
@@ -52,7 +52,7 @@ async function post(url: string, body: JsonRecord | MessageEnvelope, label: stri
     try {
       text = await response.text();
     } catch (error) {
-      logger.warn(`API: ${label} reply body could not be read (${error instanceof Error ? error.name : 'unknown'})`);
+      logger.warn(`API: ${label} reply body could not be read (${describeError(error)})`);
     }
     return { ok: response.ok, status: response.status, body: parseJson(text) };
   } catch (error) {

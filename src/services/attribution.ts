@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { logger } from '@/services/logger';
+import { idText } from '@/types/guards';
 import type { UserProfile } from '@/types/records';
 
 /** The host app's ad-attribution module; absent on builds that do not ship it. */
@@ -33,7 +34,7 @@ export function logAttributionEvent(name: string, properties: Record<string, str
 export function identifyAttribution(profile: UserProfile): void {
   const attribution = getAttributionModule();
   if (!attribution) return;
-  const id = profile.id !== undefined && profile.id !== null && profile.id !== '' ? String(profile.id) : undefined;
+  const id = idText(profile.id);
   const phone =
     profile.phoneCountryCode && profile.phoneNumber ? `${profile.phoneCountryCode}${profile.phoneNumber}` : undefined;
   try {

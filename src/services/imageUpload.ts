@@ -19,7 +19,7 @@ import type {
   UploadedPhotoFields,
   UploadGrant,
 } from '@/types/photo';
-import { isRecord } from '@/types/guards';
+import { isNonEmptyText, isRecord, isServerId } from '@/types/guards';
 
 export { ImageUploadError } from '@/services/imageStore';
 
@@ -132,10 +132,8 @@ export async function pickLibraryPhoto(): Promise<PreparedPhoto | undefined> {
 /** The grant object of an upload-info reply, when it is usable. */
 export function readUploadGrant(payload: unknown): UploadGrant | undefined {
   const grant = isRecord(payload) ? payload.imageName : undefined;
-  if (!isRecord(grant) || typeof grant.uploadUrl !== 'string' || grant.uploadUrl === '') return undefined;
-  const imageId = grant.imageId;
-  if (typeof imageId !== 'number' && (typeof imageId !== 'string' || imageId === '')) return undefined;
-  return { uploadUrl: grant.uploadUrl, imageId };
+  if (!isRecord(grant) || !isNonEmptyText(grant.uploadUrl) || !isServerId(grant.imageId)) return undefined;
+  return { uploadUrl: grant.uploadUrl, imageId: grant.imageId };
 }
 
 /** The message pair of one kind of upload and how its submit is built and read. */
@@ -170,7 +168,7 @@ export const PROFILE_PHOTO_MESSAGES: PhotoUploadMessages<string> = {
   submit: 'SUBMIT_PROFILE_PHOTO',
   submitPayload: ({ photoId, fileSize, fileName, mimeType }) => ({ photoId, fileSize, fileName, mimeType }),
   readResult: (payload) =>
-    isRecord(payload) && typeof payload.photoUrl === 'string' && payload.photoUrl !== '' ? payload.photoUrl : undefined,
+    isRecord(payload) && isNonEmptyText(payload.photoUrl) ? payload.photoUrl : undefined,
 };
 
 export interface PhotoUploadRequest<R> {

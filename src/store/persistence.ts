@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '@/services/secureStorage';
 import { describeError, logger } from '@/services/logger';
+import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { UserData } from '@/types/records';
 import { type AppState, type PersistedState, RESTORE_PERSISTED } from './types';
 import type { AppStore } from './store';
@@ -47,7 +48,7 @@ async function readCredential(key: CredentialKey): Promise<Read<string>> {
 function parseRoot(text: string): RootRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as RootRecord;
+    if (isRecord(parsed)) return parsed;
   } catch {
     // An unreadable record counts as absent.
   }
@@ -80,12 +81,12 @@ function decodeField(value: unknown): unknown {
 
 function asText(value: unknown): string | undefined {
   const decoded = decodeField(value);
-  return typeof decoded === 'string' && decoded !== '' ? decoded : undefined;
+  return isNonEmptyText(decoded) ? decoded : undefined;
 }
 
 function asUserData(value: unknown): UserData | null {
   const decoded = decodeField(value);
-  return decoded && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as UserData) : null;
+  return isRecord(decoded) ? (decoded as UserData) : null;
 }
 
 /** The user record as stored: without the credentials it carries. */
@@ -137,10 +138,6 @@ interface LoadedState {
  * initial values; since the writer only stores fields that change afterwards,
  * a failed read is never written back as empty.
  */
-export async function loadPersistedState(isCancelled: () => boolean = () => false): Promise<PersistedState> {
-  return (await loadStoredState(isCancelled)).restored;
-}
-
 async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState> {
   const [root, ...credentials] = await Promise.all([readRoot(), ...CREDENTIAL_KEYS.map(readCredential)]);
   const restored: PersistedState = {};

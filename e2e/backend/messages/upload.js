@@ -2,6 +2,7 @@
 // bytes to a pre-signed address, the stored pictures under /pieceImage/), and the submit that
 // makes a new, untagged piece of a stored photo.
 const crypto = require('crypto');
+const { addPiece } = require('../closetData');
 const { ok, refuse } = require('../replies');
 const { EXPO_PUBLIC_OBJECT_STORE_HOST } = require('../../localSettings');
 
@@ -109,8 +110,6 @@ module.exports = {
       const grant = imageStore(state).grants.get(photos[0].photoId);
       if (!grant || grant.accountId !== accountId || !grant.stored) return refuse(400, 'Photo not uploaded');
       if (photos[0].mimeType !== grant.mimeType) return refuse(400, 'Photo type does not match its upload');
-      // Required here, not at load: the closet's data module is its own file.
-      const { addPiece } = require('../closetData');
       const piece = addPiece(state, accountId, { imageUrl: pictureUrl(grant.objectName) });
       return ok({ pieceInfos: [piece] });
     },

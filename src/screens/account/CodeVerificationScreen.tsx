@@ -6,9 +6,9 @@ import { HeaderOne } from '@/components/HeaderOne';
 import { Input } from '@/components/Input';
 import { SharedStyles } from '@/components/SharedStyles';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { AccountContext, AccountFlow } from './accountContext';
+import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
 import { AccountScroll } from './AccountScroll';
-import { checkCode, resendCode, type CodeTarget } from './codeVerification';
+import { checkCode, resendCode } from './codeVerification';
 import { shownPhoneNumber } from './identifier';
 import { SubmitButton } from './SubmitButton';
 

@@ -12,3 +12,8 @@ export interface AccountContext {
 
 /** The two flows that share the account screens. */
 export type AccountFlow = 'signUp' | 'logIn';
+
+/** Where a one-time code is sent: an e-mail address, or a dial code and the number's digits. */
+export type CodeTarget =
+  | { channel: 'email'; email: string }
+  | { channel: 'phone'; countryCode: string; phone: string };

@@ -4,7 +4,8 @@ import { apiClient } from '@/services/apiClient';
 import { endpoints, settings } from '@/services/config';
 import type { AppDispatch } from '@/store/store';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
-import type { AccountContext } from './accountContext';
+import type { AccountContext, CodeTarget } from './accountContext';
+import { fullPhoneNumber } from './identifier';
 
 function envelope(
   messageType: string,
@@ -30,6 +31,13 @@ export function sendEmailCode(ctx: AccountContext, email: string) {
 /** `phone` is the full number: the dial code followed at once by the digits. */
 export function sendPhoneCode(ctx: AccountContext, phone: string) {
   return preLogin(ctx, envelope('SEND_PHONE_CODE', { phone }, { sessionKey: ctx.sessionTempKey }));
+}
+
+/** Has a code sent to the target: by e-mail, or by SMS to the full number. */
+export function sendCode(ctx: AccountContext, target: CodeTarget) {
+  return target.channel === 'email'
+    ? sendEmailCode(ctx, target.email)
+    : sendPhoneCode(ctx, fullPhoneNumber(target.countryCode, target.phone));
 }
 
 export function verifyCode(ctx: AccountContext, channel: 'email' | 'phone', code: string) {

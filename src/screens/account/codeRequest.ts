@@ -1,9 +1,9 @@
 // The submission of the sign-up and log-in screens: which code to have sent, and where to go next.
 import { showAlert } from '@/services/alert';
 import { describeError, logger } from '@/services/logger';
-import type { AccountContext, AccountFlow } from './accountContext';
-import { sendEmailCode, sendPhoneCode } from './accountMessages';
-import { fullPhoneNumber, identifierKind, phoneDigits } from './identifier';
+import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
+import { sendCode } from './accountMessages';
+import { identifierKind, phoneDigits } from './identifier';
 import { codeRequestRefusalText, SUCCESS } from './signInReplies';
 
 export const INVALID_ALERT = { title: 'Error', message: 'Please provide a valid email or phone number.' } as const;
@@ -15,22 +15,12 @@ export const CODE_SCREENS = {
   logIn: { email: 'EmailVerification', phone: 'MobileVerification' },
 } as const;
 
-async function emailCall(flow: AccountFlow, email: string, ctx: AccountContext): Promise<void> {
-  const reply = await sendEmailCode(ctx, email);
+/** Has the code sent and, once the server has taken the request, opens the flow's code screen for it. */
+async function requestCode(flow: AccountFlow, target: CodeTarget, ctx: AccountContext): Promise<void> {
+  const reply = await sendCode(ctx, target);
   if (reply && reply.responseCode === SUCCESS) {
-    ctx.navigation.push(CODE_SCREENS[flow].email, { email });
-  } else if (reply) {
-    ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: codeRequestRefusalText(reply) });
-  }
-  ctx.dispatch({ type: 'HIDE_LOADER' });
-}
-
-async function mobileCall(flow: AccountFlow, countryCode: string, typed: string, ctx: AccountContext): Promise<void> {
-  // The dial code brings its own "+": one typed before the number is not sent a second time.
-  const phone = phoneDigits(typed);
-  const reply = await sendPhoneCode(ctx, fullPhoneNumber(countryCode, phone));
-  if (reply && reply.responseCode === SUCCESS) {
-    ctx.navigation.push(CODE_SCREENS[flow].phone, { countryCode, phone });
+    if (target.channel === 'email') ctx.navigation.push(CODE_SCREENS[flow].email, { email: target.email });
+    else ctx.navigation.push(CODE_SCREENS[flow].phone, { countryCode: target.countryCode, phone: target.phone });
   } else if (reply) {
     ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: codeRequestRefusalText(reply) });
   }
@@ -59,7 +49,10 @@ export function submitIdentifier(
     ctx.dispatch({ type: 'HIDE_LOADER' });
     return undefined;
   }
-  const request = kind === 'email' ? emailCall(flow, identifier, ctx) : mobileCall(flow, countryCode, identifier, ctx);
+  // The dial code brings its own "+": one typed before the number is not sent a second time.
+  const target: CodeTarget =
+    kind === 'email' ? { channel: 'email', email: identifier } : { channel: 'phone', countryCode, phone: phoneDigits(identifier) };
+  const request = requestCode(flow, target, ctx);
   return request.catch((error: unknown) => {
     // Only an expired session raises here, after the client's logout has reset the stack.
     logger.error(`Account: code request failed (${describeError(error)})`);

@@ -9,21 +9,17 @@ import {
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
 import { describeError, logger } from '@/services/logger';
 import { setItem, STORAGE_KEYS } from '@/services/storage';
-import type { AccountContext, AccountFlow } from './accountContext';
-import {
-  createAccountMessage,
-  sendEmailCode,
-  sendPhoneCode,
-  tokenSignInMessage,
-  verifyCode,
-} from './accountMessages';
+import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
+import { createAccountMessage, sendCode, tokenSignInMessage, verifyCode } from './accountMessages';
 import { fullPhoneNumber, phoneDigits } from './identifier';
 import { readCodeCheck, readSessionGrant } from './signInReplies';
-import { endWithFailure, replySucceeded, reportingStep, storeSessionGrant } from './signInSteps';
-
-export type CodeTarget =
-  | { channel: 'email'; email: string }
-  | { channel: 'phone'; countryCode: string; phone: string };
+import {
+  AUTHENTICATION_FAILED_TEXT,
+  endWithFailure,
+  replySucceeded,
+  reportingStep,
+  storeSessionGrant,
+} from './signInSteps';
 
 export const TEXTS = {
   missingKey: 'Session key missing or expired.',
@@ -34,7 +30,7 @@ export const TEXTS = {
   resent: 'Resend OTP Successfully',
   callFailed: 'An error occurred while making the API call.',
   creationFailed: 'An error occurred during account creation.',
-  authenticationFailed: 'An error occurred during authentication.',
+  authenticationFailed: AUTHENTICATION_FAILED_TEXT,
 } as const;
 
 function methodOf(target: CodeTarget): AuthMethod {
@@ -160,10 +156,7 @@ export async function resendCode(target: CodeTarget, ctx: AccountContext): Promi
   dispatch({ type: 'SHOW_LOADER' });
   if (lacksRequiredKey(target, ctx)) return;
   try {
-    const reply =
-      target.channel === 'email'
-        ? await sendEmailCode(ctx, target.email)
-        : await sendPhoneCode(ctx, fullPhoneNumber(target.countryCode, target.phone));
+    const reply = await sendCode(ctx, target);
     if (!replySucceeded(reply, dispatch)) return;
     dispatch({ type: 'HIDE_LOADER' });
     dispatch({ type: 'SHOW_SNACKBAR', payload: TEXTS.resent });

@@ -1,13 +1,9 @@
 // Readers of the sign-in replies. A reply of code 200 that lacks what its step needs is that step's
 // refusal: nothing in it may overwrite a stored key with an empty value.
 import type { MessageReply, UserData } from '@/types/records';
-import { isRecord } from '@/types/guards';
+import { isNonEmptyText, isRecord } from '@/types/guards';
 
 export const SUCCESS = 200;
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** A session grant whose session key is there; the rest of the payload is kept whole. */
 export type SessionGrant = UserData & { sessionKey: string };
@@ -16,20 +12,20 @@ export type SessionGrant = UserData & { sessionKey: string };
 export function readSessionGrant(reply: MessageReply | undefined): SessionGrant | undefined {
   if (reply?.responseCode !== SUCCESS || !isRecord(reply.payload)) return undefined;
   const grant = reply.payload as UserData;
-  return nonEmptyText(grant.sessionKey) ? (grant as SessionGrant) : undefined;
+  return isNonEmptyText(grant.sessionKey) ? (grant as SessionGrant) : undefined;
 }
 
 /** A third-party grant must also carry the verification token that the app keeps apart. */
 export function readThirdPartyGrant(reply: MessageReply | undefined): (SessionGrant & { verificationToken: string }) | undefined {
   const grant = readSessionGrant(reply);
-  return grant && nonEmptyText(grant.verificationToken) ? (grant as SessionGrant & { verificationToken: string }) : undefined;
+  return grant && isNonEmptyText(grant.verificationToken) ? (grant as SessionGrant & { verificationToken: string }) : undefined;
 }
 
 /** The pre-login key of a granted `AUTHENTICATE` reply. */
 export function readPreLoginKey(reply: MessageReply | undefined): string | undefined {
   if (reply?.responseCode !== SUCCESS || !isRecord(reply.payload)) return undefined;
   const key = reply.payload.sessionKey;
-  return nonEmptyText(key) ? key : undefined;
+  return isNonEmptyText(key) ? key : undefined;
 }
 
 export type CodeCheck =
@@ -42,7 +38,7 @@ export type CodeCheck =
 export function readCodeCheck(reply: MessageReply): CodeCheck {
   const payload = isRecord(reply.payload) ? reply.payload : {};
   if (payload.isValid !== true) return { outcome: 'wrongCode' };
-  return nonEmptyText(payload.verificationToken)
+  return isNonEmptyText(payload.verificationToken)
     ? { outcome: 'accepted', verificationToken: payload.verificationToken }
     : { outcome: 'noToken' };
 }

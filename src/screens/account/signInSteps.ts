@@ -4,6 +4,9 @@ import type { AppDispatch } from '@/store/store';
 import type { MessageReply } from '@/types/records';
 import { SUCCESS, type SessionGrant } from './signInReplies';
 
+/** The failure text of a sign-in whose grant did not come through, by code or by Google or Apple. */
+export const AUTHENTICATION_FAILED_TEXT = 'An error occurred during authentication.';
+
 /** Ends a step with its failure text: the snackbar, then the loader hidden. */
 export function endWithFailure(dispatch: AppDispatch, text: string | undefined): void {
   dispatch({ type: 'SHOW_SNACKBAR', payload: text ?? '' });

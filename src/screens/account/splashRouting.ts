@@ -27,7 +27,10 @@ export interface SplashRunContext {
 
 type PreLoginTarget = 'Login' | 'SignUp';
 
-/** Obtains a fresh pre-login key and opens `target` on top of the splash. Raises what the client raises. */
+/**
+ * Obtains a fresh pre-login key and opens `target` on top of the current screen (the splash, or the
+ * welcome screen's "Get Started"). Raises what the client raises.
+ */
 export async function requestPreLoginKey(target: PreLoginTarget, run: SplashRunContext): Promise<void> {
   const reply = await requestPreLoginKeyMessage(run.dispatch, run.navigation);
   if (!run.isCurrent() || !reply) return;

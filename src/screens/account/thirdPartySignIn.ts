@@ -10,14 +10,20 @@ import { setItem, STORAGE_KEYS } from '@/services/storage';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { thirdPartyAuthenticate } from './accountMessages';
 import { readThirdPartyGrant } from './signInReplies';
-import { endWithFailure, replySucceeded, reportingStep, storeSessionGrant } from './signInSteps';
+import {
+  AUTHENTICATION_FAILED_TEXT,
+  endWithFailure,
+  replySucceeded,
+  reportingStep,
+  storeSessionGrant,
+} from './signInSteps';
 
 export type ThirdPartyKind = 'GOOGLE' | 'APPLE';
 
 export const THIRD_PARTY_TEXTS = {
   cancelled: 'Cancelled',
   appleFailed: 'Apple login failed. Please try again.',
-  authenticationFailed: 'An error occurred during authentication.',
+  authenticationFailed: AUTHENTICATION_FAILED_TEXT,
 } as const;
 
 export const NO_GOOGLE_TOKEN_ALERT = { title: 'Error', message: 'Google sign-in returned no identity token.' } as const;

@@ -1,10 +1,10 @@
 // The welcome screen's two operations.
-import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { describeError, logger } from '@/services/logger';
 import type { MessageReply } from '@/types/records';
 import type { AccountContext } from './accountContext';
-import { closetMessage, requestPreLoginKeyMessage } from './accountMessages';
-import { readPreLoginKey, SUCCESS } from './signInReplies';
+import { closetMessage } from './accountMessages';
+import { SUCCESS } from './signInReplies';
+import { requestPreLoginKey } from './splashRouting';
 
 function lengthOf(list: unknown): number {
   return Array.isArray(list) ? list.length : 0;
@@ -36,19 +36,8 @@ export async function getStarted(ctx: AccountContext): Promise<void> {
   const { dispatch, navigation } = ctx;
   dispatch({ type: 'SHOW_LOADER' });
   try {
-    const reply = await requestPreLoginKeyMessage(dispatch, navigation);
-    if (reply) {
-      const key = readPreLoginKey(reply);
-      if (key) {
-        dispatch({ type: 'SET_SESSION_TEMP', payload: key });
-        navigation.push('Login');
-      } else {
-        dispatch({
-          type: 'SHOW_SNACKBAR',
-          payload: reply.responseCode === SUCCESS ? GENERIC_FAILURE_TEXT : (reply.responseDescription ?? ''),
-        });
-      }
-    }
+    // The same step as the splash's; a tap on the welcome screen is never overtaken.
+    await requestPreLoginKey('Login', { dispatch, navigation, isCurrent: () => true });
   } catch (error) {
     logger.warn(`Welcome: pre-login key request failed (${describeError(error)})`);
   }

@@ -1,9 +1,9 @@
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
+import { BlurBackdrop } from './BlurBackdrop';
 
 export interface ClosetValueModalProps {
   /** Whether the modal is shown. */
@@ -20,11 +20,7 @@ export function ClosetValueModal({ visible, PieceLength, onClose }: ClosetValueM
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
-        {Platform.OS === 'android' ? (
-          <View style={[StyleSheet.absoluteFill, styles.noBlur]} />
-        ) : (
-          <BlurView intensity={5} style={StyleSheet.absoluteFill} />
-        )}
+        <BlurBackdrop />
         <LinearGradient colors={['#56c2ff7a', '#ffffff', '#ffffff']} style={[styles.card, { width: width * 0.8 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
             <Icon set="Ionicons" name="close-outline" size={35} color={Colors.ShadowDarkest} />
@@ -48,8 +44,6 @@ export function ClosetValueModal({ visible, PieceLength, onClose }: ClosetValueM
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Blur is not dependable on Android; the backdrop is plain white there.
-  noBlur: { backgroundColor: Colors.white },
   card: { borderRadius: 20, alignItems: 'center', paddingVertical: 24, gap: 12 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   picture: { height: 250, width: '90%' },

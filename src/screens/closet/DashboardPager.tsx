@@ -8,10 +8,7 @@ export function DashboardPager({ onSettle, ...pager }: DashboardPagerProps) {
     <PagedList
       {...pager}
       settleProps={(pageWidth) => ({
-        onMomentumScrollEnd: (event) => {
-          if (pageWidth <= 0) return;
-          onSettle(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
-        },
+        onMomentumScrollEnd: (event) => onSettle(pageAt(event.nativeEvent.contentOffset.x, pageWidth)),
       })}
     />
   );

@@ -19,9 +19,7 @@ export function DashboardPager({ onSettle, ...pager }: DashboardPagerProps) {
         onScroll: (event) => {
           const x = event.nativeEvent.contentOffset.x;
           clearTimeout(settleTimer.current);
-          settleTimer.current = setTimeout(() => {
-            if (pageWidth > 0) onSettle(pageAt(x, pageWidth));
-          }, SETTLE_MS);
+          settleTimer.current = setTimeout(() => onSettle(pageAt(x, pageWidth)), SETTLE_MS);
         },
         scrollEventThrottle: 32,
       })}

@@ -32,16 +32,15 @@ export function PagedList({ pageCount, selected, renderPage, settleProps }: Page
   // Pages are as wide as the window; their height is the pager's, once it is known.
   const width = useWindowDimensions().width;
   const [height, setHeight] = useState(0);
-  const size = { width, height };
   const pages = Array.from({ length: pageCount }, (_, index) => index);
 
   useEffect(() => {
-    if (size.width > 0) list.current?.scrollToIndex({ index: selected, animated: true });
-  }, [selected, size.width]);
+    if (width > 0) list.current?.scrollToIndex({ index: selected, animated: true });
+  }, [selected, width]);
 
   return (
     <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
-      {size.width > 0 && (
+      {width > 0 && (
         <FlatList
           ref={list}
           data={pages}
@@ -49,9 +48,9 @@ export function PagedList({ pageCount, selected, renderPage, settleProps }: Page
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(index) => `page-${index}`}
-          getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           initialScrollIndex={selected}
-          {...settleProps(size.width)}
+          {...settleProps(width)}
           extraData={selected}
           renderItem={({ item }) => (
             <View style={height > 0 ? { width, height } : { width, flex: 1 }} testID={`dashboard-page-${item}`}>

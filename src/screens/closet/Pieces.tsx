@@ -12,7 +12,7 @@ import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
 import { AddPieceTile } from './AddPieceTile';
-import { withoutIds } from './closet-replies';
+import { sameId, withoutIds } from './closet-replies';
 import { CornerTrashButton } from './CornerTrashButton';
 import { PieceCell, pieceCellHeight } from './PieceCell';
 import { applyPieceFilter, emptyPieceFilter } from './piece-filter';
@@ -49,8 +49,8 @@ export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, s
 
   const handleSelectItem = useCallback((piece: Piece) => {
     setPieceIds((current) =>
-      current.some((id) => String(id) === String(piece.id))
-        ? current.filter((id) => String(id) !== String(piece.id))
+      current.some((id) => sameId(id, piece.id))
+        ? current.filter((id) => !sameId(id, piece.id))
         : [...current, piece.id],
     );
   }, []);

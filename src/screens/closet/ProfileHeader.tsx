@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/components/Colors';
+import { shadowStyle } from '@/components/shadow';
 import { ClosetValueModal } from './ClosetValueModal';
 
 export interface ProfileHeaderProps {
@@ -40,11 +41,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    shadowColor: Colors.TextGreen,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 4,
+    // Colors.TextGreen as "r, g, b".
+    ...shadowStyle({ rgb: '12, 199, 31', offsetX: 0, offsetY: 2, opacity: 0.3, radius: 6, elevation: 4 }),
   },
   mark: { width: 16, height: 16 },
   value: { fontWeight: 'bold', color: Colors.TextGreen },

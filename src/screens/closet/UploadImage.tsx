@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +24,7 @@ import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ListSetter, Piece } from '@/types/closet';
 import type { PhotoRecord, PreparedPhoto } from '@/types/photo';
+import { BlurBackdrop } from './BlurBackdrop';
 import { CornerTrashButton } from './CornerTrashButton';
 
 export interface UploadImageProps {
@@ -151,11 +150,7 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
   return (
     <SheetPortal>
       <View style={styles.layer} testID="upload-piece-sheet">
-        {Platform.OS === 'android' ? (
-          <View style={[StyleSheet.absoluteFill, styles.noBlur]} />
-        ) : (
-          <BlurView intensity={5} style={StyleSheet.absoluteFill} />
-        )}
+        <BlurBackdrop />
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
         <Animated.View
           style={[styles.card, { width: W * 0.88, transform: [{ translateY: slide }] }]}
@@ -229,8 +224,6 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
 const styles = StyleSheet.create({
   // Over the whole root when a sheet host is mounted there, else over the screen it is in.
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // Blur is not dependable on Android; the backdrop is plain white there.
-  noBlur: { backgroundColor: Colors.white },
   dim: { backgroundColor: Colors.grayWithOpacity },
   card: { backgroundColor: Colors.SecondaryLightest, borderRadius: 10, padding: 15, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 12 },

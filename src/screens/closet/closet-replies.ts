@@ -1,10 +1,6 @@
 // Reading the closet out of server replies: only well-formed lists reach the screens.
-import type { Fit, FitCollection, FitPieceIdMap, Piece, ServerId } from '@/types/closet';
-import { isRecord } from '@/types/guards';
-
-function isServerId(value: unknown): value is ServerId {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '');
-}
+import type { Fit, FitCollection, FitPieceIdMap, Piece, PieceTag, ServerId } from '@/types/closet';
+import { isRecord, isServerId } from '@/types/guards';
 
 /** A piece record with a `tags` list, or undefined for something that is no piece. */
 export function readPiece(value: unknown): Piece | undefined {
@@ -13,6 +9,11 @@ export function readPiece(value: unknown): Piece | undefined {
   if (Array.isArray(value.tags) && value.tags.every(isRecord)) return value as unknown as Piece;
   const tags = Array.isArray(value.tags) ? value.tags.filter(isRecord) : [];
   return { ...(value as unknown as Piece), tags: tags as unknown as Piece['tags'] };
+}
+
+/** A piece's tags; an empty list for a record that came without a list. */
+export function tagsOf(piece: Piece): PieceTag[] {
+  return Array.isArray(piece?.tags) ? piece.tags : [];
 }
 
 /** The pieces of a reply field, or undefined when the field is not a list. */
@@ -73,7 +74,10 @@ export function readClosetLists(payload: unknown): ClosetLists | undefined {
   };
 }
 
-const sameId = (a: ServerId, b: ServerId) => String(a) === String(b);
+/** Whether two server ids name the same record: the backend sends an id as a number or as its text. */
+export function sameId(a: ServerId, b: ServerId): boolean {
+  return String(a) === String(b);
+}
 
 /**
  * What a poll reply means for the pending pieces: whether one of them came back tagged (then the

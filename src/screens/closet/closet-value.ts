@@ -1,5 +1,6 @@
 // The closet's estimated value: the sum of the pieces' "Estimated Resale Price" tags.
 import type { Piece, PieceTag } from '@/types/closet';
+import { tagsOf } from './closet-replies';
 
 export const RESALE_PRICE_LABEL = 'Estimated Resale Price';
 
@@ -24,8 +25,7 @@ export function priceOfDescription(description: PieceTag['description'] | unknow
 
 /** What one piece adds: its first resale-price tag, or 0. */
 export function priceOfPiece(piece: Piece): number {
-  const tags = Array.isArray(piece?.tags) ? piece.tags : [];
-  const tag = tags.find((t) => t?.label === RESALE_PRICE_LABEL);
+  const tag = tagsOf(piece).find((t) => t?.label === RESALE_PRICE_LABEL);
   return tag ? priceOfDescription(tag.description) : 0;
 }
 

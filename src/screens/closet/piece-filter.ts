@@ -1,5 +1,6 @@
 // The chips' filter: which pieces pass, and which values each chip offers with their counts.
 import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
+import { tagsOf } from './closet-replies';
 
 export const CATEGORY_LABEL: FilterLabel = 'Category';
 
@@ -21,10 +22,6 @@ export function hasSelectedOption(filter: PieceFilter, label: FilterLabel): bool
 /** Whether the filter lets everything through ("All" is lit). */
 export function isEmptyFilter(filter: PieceFilter): boolean {
   return !filter.Favorites && FILTER_LABELS.every((label) => !hasSelectedOption(filter, label));
-}
-
-function tagsOf(piece: Piece) {
-  return Array.isArray(piece.tags) ? piece.tags : [];
 }
 
 /** Whether a piece matches one of the values of a label. */

@@ -20,7 +20,7 @@ export function useReviewPrompt(pieceList: readonly unknown[], popup: boolean, s
 
   useEffect(() => {
     if (popup || !sessionKey || pieceList.length < REVIEW_MIN_PIECES) return;
-    if (timer.current !== undefined) clearTimeout(timer.current);
+    dropTimer(timer);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       void askForReview(() => live.current && !!sessionRef.current, dispatch);
@@ -29,20 +29,23 @@ export function useReviewPrompt(pieceList: readonly unknown[], popup: boolean, s
 
   // A logout or another change that ends the reason for the prompt drops the waiting timer.
   useEffect(() => {
-    if ((popup || !sessionKey) && timer.current !== undefined) {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    }
+    if (popup || !sessionKey) dropTimer(timer);
   }, [popup, sessionKey]);
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
+      dropTimer(timer);
     };
   }, []);
+}
+
+type TimerRef = { current: ReturnType<typeof setTimeout> | undefined };
+
+function dropTimer(timer: TimerRef): void {
+  if (timer.current !== undefined) clearTimeout(timer.current);
+  timer.current = undefined;
 }
 
 // `signedIn` is asked again after each wait: a logout meanwhile ends the request.

@@ -2,7 +2,8 @@ import { NativeModules } from 'react-native';
 import { identifyUserFromProfile, trackLogin, trackSignup } from '@/services/analytics';
 import { endpoints } from '@/services/config';
 import { setItem } from '@/services/storage';
-import { checkCode, resendCode, type CodeTarget } from '../codeVerification';
+import type { CodeTarget } from '../accountContext';
+import { checkCode, resendCode } from '../codeVerification';
 import { api, ok, recordingContext, refusal, scriptReplies, sentEnvelopes, sentTypes } from '../testing/accountTestKit';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
