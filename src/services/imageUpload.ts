@@ -1,6 +1,6 @@
 // The photo pipeline shared by the upload sheet, the first-upload tutorial and the profile photo:
 // taking or picking a photo, re-encoding it, and the three-step upload (grant, PUT, submit).
-import { readPieceList } from '@/screens/closet/closet-replies';
+import { readPieceList } from '@/services/closetReplies';
 import { apiClient } from '@/services/apiClient';
 import type { CameraPreviewHandle } from '@/services/camera';
 import { endpoints } from '@/services/config';

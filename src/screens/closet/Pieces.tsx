@@ -12,7 +12,7 @@ import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
 import { AddPieceTile } from './AddPieceTile';
-import { sameId, withoutIds } from './closet-replies';
+import { sameId, withoutIds } from '@/services/closetReplies';
 import { CornerTrashButton } from './CornerTrashButton';
 import { PieceCell, pieceCellHeight } from './PieceCell';
 import { applyPieceFilter, emptyPieceFilter } from './piece-filter';

@@ -1,6 +1,6 @@
 // The chips' filter: which pieces pass, and which values each chip offers with their counts.
 import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
-import { tagsOf } from './closet-replies';
+import { tagsOf } from '@/services/closetReplies';
 
 export const CATEGORY_LABEL: FilterLabel = 'Category';
 

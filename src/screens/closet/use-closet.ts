@@ -6,7 +6,7 @@ import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ClosetContents, DashboardLists, Fit, FitCollection, FitCollsContents, FitPieceIdMap, ListSetter, ListUpdate, Piece } from '@/types/closet';
 import { createClosetFreshness } from './closet-freshness';
-import { readClosetLists, readCollectionList, readFitList, readPieceList, settlePendingPieces, withoutIds, type ClosetLists } from './closet-replies';
+import { readClosetLists, readCollectionList, readFitList, readPieceList, settlePendingPieces, withoutIds, type ClosetLists } from '@/services/closetReplies';
 import { useTaggingPoll } from './use-tagging-poll';
 
 export interface ClosetState extends DashboardLists {
