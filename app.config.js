@@ -36,7 +36,10 @@ module.exports = {
       'expo-apple-authentication',
       ['expo-camera', { cameraPermission: 'Quilby Closet uses the camera to photograph your clothing pieces.' }],
       ['expo-image-picker', { photosPermission: 'Quilby Closet reads your photo library to add clothing pieces.' }],
-      ['expo-tracking-transparency', { userTrackingPermission: 'This lets us measure which of our ads brought you here.' }],
+      [
+        'expo-tracking-transparency',
+        { userTrackingPermission: 'This lets us measure which of our ads brought you here.' },
+      ],
       ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
       ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
       ['onesignal-expo-plugin', { mode: 'production' }],

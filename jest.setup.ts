@@ -91,7 +91,9 @@ jest.mock('expo-image-manipulator', () => {
   /** Size of the image at an address; 1200 by 1600 when not set. */
   const sources = new Map<string, MockSize>();
   /** Every save, with its options and the size saved. */
-  const saveAsync = jest.fn((_options: { format?: string; compress?: number; base64?: boolean }, _size: MockSize) => undefined);
+  const saveAsync = jest.fn(
+    (_options: { format?: string; compress?: number; base64?: boolean }, _size: MockSize) => undefined,
+  );
   let saves = 0;
   const manipulate = jest.fn((uri: string) => {
     let size: MockSize = sources.get(uri) ?? { width: 1200, height: 1600 };

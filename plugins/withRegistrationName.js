@@ -6,10 +6,9 @@ const REGISTRATION_NAME = 'rirevederozu';
 
 function withRegistrationName(config) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? = "main"/,
-      `getMainComponentName()$1 = "${REGISTRATION_NAME}"`,
-    ).replace(/return "main";/, `return "${REGISTRATION_NAME}";`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(/getMainComponentName\(\)(: String)? = "main"/, `getMainComponentName()$1 = "${REGISTRATION_NAME}"`)
+      .replace(/return "main";/, `return "${REGISTRATION_NAME}";`);
     return mod;
   });
   config = withAppDelegate(config, (mod) => {

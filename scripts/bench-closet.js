@@ -51,7 +51,8 @@ async function oneRun(h) {
     () =>
       new Promise((resolve) => {
         const grid = document.querySelector('[data-testid="pieces-grid"]');
-        const shownIds = () => [...grid.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) => c.getAttribute('data-testid')).join();
+        const shownIds = () =>
+          [...grid.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) => c.getAttribute('data-testid')).join();
         const before = shownIds();
         const chip = document.querySelector('[data-testid="chip-Favorites"]');
         const start = performance.now();
@@ -90,7 +91,9 @@ async function main() {
   console.log(`closet of ${PIECES} tagged pieces, ${RUNS} runs (median)`);
   console.log(`sign-in to first grid frame: ${firstFrame.toFixed(0)} ms`);
   console.log(`chip filter to redrawn grid: ${filter.toFixed(0)} ms`);
-  console.log(`grid cells in the page: ${Math.max(...runs.map((r) => r.cellsDrawn))} of ${PIECES} before, ${Math.max(...runs.map((r) => r.cellsAfter))} after the filter`);
+  console.log(
+    `grid cells in the page: ${Math.max(...runs.map((r) => r.cellsDrawn))} of ${PIECES} before, ${Math.max(...runs.map((r) => r.cellsAfter))} after the filter`,
+  );
   const problems = [];
   if (runs.some((r) => r.cellsDrawn >= PIECES / 2)) problems.push('the grid draws off-screen cells');
   if (runs.some((r) => r.refetched > 0)) problems.push('filtering sent CLOSET');

@@ -32,7 +32,11 @@ function renderAnimation(frames, width, delayMs) {
   for (const svg of frames) {
     const image = rasterise(svg, width);
     const palette = quantize(image.pixels, 256);
-    gif.writeFrame(applyPalette(image.pixels, palette), image.width, image.height, { palette, delay: delayMs, repeat: 0 });
+    gif.writeFrame(applyPalette(image.pixels, palette), image.width, image.height, {
+      palette,
+      delay: delayMs,
+      repeat: 0,
+    });
   }
   gif.finish();
   return Buffer.from(gif.bytes());

@@ -5,9 +5,14 @@ const SAMPLE_IMAGE_PATH = '/sampleImage/';
 const REPLIES_BEFORE_TAGGING = 2;
 
 const GARMENT_TYPES = ['Top', 'Bottom', 'Footwear', 'Headwear'];
-const TYPES = { Top: ['T-Shirt', 'Sweater', 'Jacket'], Bottom: ['Jeans', 'Skirt', 'Shorts'], Footwear: ['Sneaker', 'Boot'], Headwear: ['Cap', 'Beanie'] };
+const TYPES = {
+  Top: ['T-Shirt', 'Sweater', 'Jacket'],
+  Bottom: ['Jeans', 'Skirt', 'Shorts'],
+  Footwear: ['Sneaker', 'Boot'],
+  Headwear: ['Cap', 'Beanie'],
+};
 const COLORS = ['Red', 'Blue', 'Black', 'White', 'Green'];
-const BRANDS = ['Nike', 'Zara', 'Levi\'s', 'Uniqlo', 'Adidas', 'H&M'];
+const BRANDS = ['Nike', 'Zara', "Levi's", 'Uniqlo', 'Adidas', 'H&M'];
 const STYLES = ['Casual', 'Sporty', 'Classic'];
 const MATERIALS = ['Cotton', 'Denim', 'Wool', 'Leather'];
 const SIZES = ['S', 'M', 'L', 'XL'];
@@ -22,7 +27,14 @@ function closets(state) {
 function closetOf(state, accountId) {
   const all = closets(state);
   if (!all.has(accountId)) {
-    all.set(accountId, { pieces: [], fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {}, fitColls: [], untaggedReplies: new Map() });
+    all.set(accountId, {
+      pieces: [],
+      fits: [],
+      fitPieceIdMap: {},
+      fitLayerPieceIdMap: {},
+      fitColls: [],
+      untaggedReplies: new Map(),
+    });
   }
   return all.get(accountId);
 }
@@ -48,7 +60,12 @@ function tagsFor(pieceId) {
   ];
   return {
     garmentType,
-    tags: entries.map(([kind, description], index) => ({ id: `${pieceId}-${index + 1}`, label: kind, name: kind, description })),
+    tags: entries.map(([kind, description], index) => ({
+      id: `${pieceId}-${index + 1}`,
+      label: kind,
+      name: kind,
+      description,
+    })),
   };
 }
 
@@ -141,25 +158,41 @@ function exampleClosetPieces() {
     {
       name: 'Red Nike tee',
       garmentType: 'Top',
-      tags: [kindTag('e1', 'Brand', 'Nike'), kindTag('e2', 'Color', 'Red'), kindTag('e3', 'Estimated Resale Price', '$20 - $30')],
+      tags: [
+        kindTag('e1', 'Brand', 'Nike'),
+        kindTag('e2', 'Color', 'Red'),
+        kindTag('e3', 'Estimated Resale Price', '$20 - $30'),
+      ],
     },
     {
       name: 'Blue Nike shorts',
       garmentType: 'Bottom',
       favorite: true,
-      tags: [kindTag('e4', 'Brand', 'Nike'), kindTag('e5', 'Color', 'Blue'), kindTag('e6', 'Estimated Resale Price', '$45')],
+      tags: [
+        kindTag('e4', 'Brand', 'Nike'),
+        kindTag('e5', 'Color', 'Blue'),
+        kindTag('e6', 'Estimated Resale Price', '$45'),
+      ],
     },
     {
       name: 'Red Zara jacket',
       garmentType: 'Top',
-      tags: [kindTag('e7', 'Brand', 'Zara'), kindTag('e8', 'Color', 'Red'), kindTag('e9', 'Estimated Resale Price', '$1,200')],
+      tags: [
+        kindTag('e7', 'Brand', 'Zara'),
+        kindTag('e8', 'Color', 'Red'),
+        kindTag('e9', 'Estimated Resale Price', '$1,200'),
+      ],
     },
   ];
 }
 
 /** Any number of tagged pieces, for a benchmark. */
 function manyTaggedPieces(count) {
-  return Array.from({ length: count }, (_, index) => ({ name: `Piece ${index + 1}`, favorite: index % 5 === 0, tagged: true }));
+  return Array.from({ length: count }, (_, index) => ({
+    name: `Piece ${index + 1}`,
+    favorite: index % 5 === 0,
+    tagged: true,
+  }));
 }
 
 function sampleImageUrl(id) {

@@ -108,9 +108,10 @@ function createBackend({ distDir = process.env.WEB_DIST || path.join(__dirname, 
       return;
     }
     if (script && script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
-    const reply = script && (script.status || script.body || script.raw !== undefined)
-      ? { status: script.status || 200, body: script.body, raw: script.raw }
-      : answer(endpoint, envelope);
+    const reply =
+      script && (script.status || script.body || script.raw !== undefined)
+        ? { status: script.status || 200, body: script.body, raw: script.raw }
+        : answer(endpoint, envelope);
     if (reply.raw !== undefined) {
       res.writeHead(reply.status, { 'Content-Type': 'text/html', ...CORS });
       res.end(reply.raw);
@@ -124,7 +125,8 @@ function createBackend({ distDir = process.env.WEB_DIST || path.join(__dirname, 
     const urlPath = decodeURIComponent(new URL(req.url, 'http://local').pathname);
     const target = path.normalize(path.join(distDir, urlPath));
     const inside = target.startsWith(path.normalize(distDir + path.sep));
-    const file = inside && fs.existsSync(target) && fs.statSync(target).isFile() ? target : path.join(distDir, 'index.html');
+    const file =
+      inside && fs.existsSync(target) && fs.statSync(target).isFile() ? target : path.join(distDir, 'index.html');
     if (!fs.existsSync(file)) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('The web build is missing: run npm run build:web');

@@ -29,7 +29,10 @@ async function newPage() {
 /** The "My Closet" tab of the tab host. */
 async function waitForCloset(page) {
   await page.locator(CLOSET).first().waitFor();
-  await page.getByRole('tab', { name: /My Closet/ }).first().waitFor();
+  await page
+    .getByRole('tab', { name: /My Closet/ })
+    .first()
+    .waitFor();
 }
 
 async function typeCode(page, code = ONE_TIME_CODE) {
@@ -50,7 +53,9 @@ test('a new user signs up by e-mail code and reaches the first-upload tutorial',
   await page.getByTestId('submit-identifier').click();
 
   await page.getByText('Verify Email').waitFor();
-  await page.getByText('To continue, please enter the code we sent to new.user@example.test to verify your account.').waitFor();
+  await page
+    .getByText('To continue, please enter the code we sent to new.user@example.test to verify your account.')
+    .waitFor();
   const sent = h.backend.state.sentCodes.at(-1);
   assert.deepEqual(sent, { channel: 'email', to: 'new.user@example.test', code: ONE_TIME_CODE });
   await typeCode(page, sent.code);
@@ -66,7 +71,13 @@ test('a new user signs up by e-mail code and reaches the first-upload tutorial',
   assert.equal(stored.is_first_install, 'false');
   assert.deepEqual(
     requestTypes().filter((r) => !r.includes('CLOSET') && !r.includes('FIT_COLLS')),
-    ['preLogin AUTHENTICATE', 'preLogin SEND_EMAIL_CODE', 'preLogin VERIFY_EMAIL_CODE', 'preLogin CREATE_ACCOUNT', 'session AUTHENTICATE'],
+    [
+      'preLogin AUTHENTICATE',
+      'preLogin SEND_EMAIL_CODE',
+      'preLogin VERIFY_EMAIL_CODE',
+      'preLogin CREATE_ACCOUNT',
+      'session AUTHENTICATE',
+    ],
   );
 
   // A reload keeps the session: one key check, no new sign-in, straight into the closet.
@@ -80,13 +91,23 @@ test('a new user signs up by e-mail code and reaches the first-upload tutorial',
   assert.deepEqual(problems, []);
 
   // Nothing the user or the backend handed over reached the console.
-  const secrets = [ONE_TIME_CODE, 'new.user@example.test', stored['secure.sessionKey'], stored['secure.verificationToken'], stored['secure.sessionTempKey']];
-  for (const line of consoleLines) for (const secret of secrets) assert.ok(!line.includes(secret), `console line gives away a secret: ${line}`);
+  const secrets = [
+    ONE_TIME_CODE,
+    'new.user@example.test',
+    stored['secure.sessionKey'],
+    stored['secure.verificationToken'],
+    stored['secure.sessionTempKey'],
+  ];
+  for (const line of consoleLines)
+    for (const secret of secrets) assert.ok(!line.includes(secret), `console line gives away a secret: ${line}`);
 });
 
 test('a refused key check leads through the token sign-in into the closet', async () => {
   const { page, problems } = await newPage();
-  h.backend.script({ messageType: 'VALIDATE_SESSION_KEY', body: { responseCode: 401, responseDescription: 'Unknown key' } });
+  h.backend.script({
+    messageType: 'VALIDATE_SESSION_KEY',
+    body: { responseCode: 401, responseDescription: 'Unknown key' },
+  });
   const { sessionKey, verificationToken } = await openSignedIn(h, page);
   await waitForCloset(page);
 
@@ -101,7 +122,12 @@ test('a refused key check leads through the token sign-in into the closet', asyn
 
 test('a 403 on a session message logs out to the splash, then to "Login"', async () => {
   const { page, problems } = await newPage();
-  h.backend.script({ messageType: 'CLOSET', endpoint: 'session', status: 403, body: { responseDescription: 'Session expired' } });
+  h.backend.script({
+    messageType: 'CLOSET',
+    endpoint: 'session',
+    status: 403,
+    body: { responseDescription: 'Session expired' },
+  });
   // The splash's new pre-login key takes a moment, so the splash is seen on the way.
   h.backend.script({ messageType: 'AUTHENTICATE', endpoint: 'preLogin', delayMs: 1200 });
   const { verificationToken } = await openSignedIn(h, page);
@@ -129,7 +155,9 @@ test('a returning user logs in by phone code without a new account', async () =>
   await page.getByTestId('submit-identifier').click();
 
   await page.getByText('Verify Phone Number').waitFor();
-  await page.getByText('To continue, please enter the code we sent via SMS to +1 5551234567 to verify your account.').waitFor();
+  await page
+    .getByText('To continue, please enter the code we sent via SMS to +1 5551234567 to verify your account.')
+    .waitFor();
   assert.deepEqual(h.backend.requestsOf('SEND_PHONE_CODE').at(-1).envelope.payload, { phone: '+15551234567' });
   const creations = h.backend.requestsOf('CREATE_ACCOUNT').length;
   await typeCode(page);
@@ -150,7 +178,10 @@ test('a refused code shows its text in the snackbar and leaves the user on the c
   await page.getByTestId('submit-identifier').click();
   await page.getByText('Verify Email').waitFor();
 
-  h.backend.script({ messageType: 'VERIFY_EMAIL_CODE', body: { responseCode: 410, responseDescription: 'This code has expired.' } });
+  h.backend.script({
+    messageType: 'VERIFY_EMAIL_CODE',
+    body: { responseCode: 410, responseDescription: 'This code has expired.' },
+  });
   await typeCode(page);
   assert.equal(await page.getByTestId('snackbar-text').textContent(), 'This code has expired.');
   await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
@@ -178,7 +209,11 @@ test('while a code request is under way the loader veil takes the click meant fo
 
   await page.getByText('Verify Email').waitFor();
   await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
-  assert.equal(await page.getByRole('heading', { name: 'Log In' }).count(), 0, 'the click under the veil opened nothing');
+  assert.equal(
+    await page.getByRole('heading', { name: 'Log In' }).count(),
+    0,
+    'the click under the veil opened nothing',
+  );
   assert.deepEqual(problems, []);
 });
 
@@ -201,9 +236,12 @@ test('Google sign-up and Apple log-in go through their browser stand-ins', async
   const apple = await newPage();
   const known = createAccount(h.backend.state, { email: 'ali@example.test', emailVerified: true });
   known.thirdPartySubject = 'APPLE:a-1';
-  await apple.page.addInitScript((identityToken) => {
-    window.__appleSignIn = { identityToken, email: 'ali@example.test' };
-  }, testIdentityToken({ sub: 'a-1', email: 'ali@example.test' }));
+  await apple.page.addInitScript(
+    (identityToken) => {
+      window.__appleSignIn = { identityToken, email: 'ali@example.test' };
+    },
+    testIdentityToken({ sub: 'a-1', email: 'ali@example.test' }),
+  );
   await apple.page.goto(h.url);
   await apple.page.getByRole('link', { name: 'Log In' }).click();
   await apple.page.getByRole('button', { name: 'Log in with Apple' }).click();

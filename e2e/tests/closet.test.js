@@ -27,7 +27,9 @@ async function openExampleCloset() {
 }
 
 const cellIds = (page) =>
-  page.$$eval('[data-testid^="piece-cell-"]', (cells) => cells.map((cell) => cell.getAttribute('data-testid').slice('piece-cell-'.length)));
+  page.$$eval('[data-testid^="piece-cell-"]', (cells) =>
+    cells.map((cell) => cell.getAttribute('data-testid').slice('piece-cell-'.length)),
+  );
 
 async function chooseValue(page, chip, option) {
   await page.getByRole('button', { name: `Filter ${chip}` }).click();
@@ -36,13 +38,12 @@ async function chooseValue(page, chip, option) {
 }
 
 async function waitForCells(page, expected) {
-  await page.waitForFunction(
-    (ids) => {
-      const shown = [...document.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) => c.getAttribute('data-testid').slice(11));
-      return JSON.stringify(shown) === JSON.stringify(ids);
-    },
-    expected.map(String),
-  );
+  await page.waitForFunction((ids) => {
+    const shown = [...document.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) =>
+      c.getAttribute('data-testid').slice(11),
+    );
+    return JSON.stringify(shown) === JSON.stringify(ids);
+  }, expected.map(String));
 }
 
 async function longPress(page, testId) {
@@ -109,7 +110,10 @@ test('a refused deletion shows the server text in the snackbar and keeps the pie
   const ids = pieces.map((p) => String(p.id));
   await longPress(page, `piece-cell-${ids[1]}`);
   await page.getByTestId(`piece-selected-${ids[1]}`).waitFor();
-  h.backend.script({ messageType: 'ARCHIVE_PIECES', body: { responseCode: 409, responseDescription: 'This piece is part of a fit' } });
+  h.backend.script({
+    messageType: 'ARCHIVE_PIECES',
+    body: { responseCode: 409, responseDescription: 'This piece is part of a fit' },
+  });
   await page.getByRole('button', { name: 'Delete selected pieces' }).click();
   await page.getByRole('alertdialog', { name: 'Confirm Delete' }).getByRole('button', { name: 'Delete' }).click();
   await page.getByText('This piece is part of a fit').waitFor();
@@ -128,7 +132,8 @@ test('the backend tags an added piece after two CLOSET replies returned it untag
   assert.deepEqual(closetContents(state, account.id).pieces[0].tags, []);
   const tagged = closetContents(state, account.id).pieces[0];
   const kinds = tagged.tags.map((t) => t.label);
-  for (const kind of ['Category', 'Type', 'Color', 'Brand', 'Estimated Resale Price']) assert.ok(kinds.includes(kind), kind);
+  for (const kind of ['Category', 'Type', 'Color', 'Brand', 'Estimated Resale Price'])
+    assert.ok(kinds.includes(kind), kind);
   assert.ok(tagged.tags.every((t) => t.name === t.label && typeof t.description === 'string'));
   assert.equal(tagged.garmentType, tagged.tags.find((t) => t.label === 'Category').description);
   assert.deepEqual(closetContents(state, account.id).pieces[0], tagged, 'the tags stay as given');
@@ -144,6 +149,9 @@ test('the tabs move the pager to the Fits and Collections placeholders and back 
   await page.getByRole('tab', { name: 'Collections' }).click();
   await page.getByTestId('page-placeholder-Collections').waitFor();
   await page.getByRole('tab', { name: 'Pieces' }).click();
-  await waitForCells(page, pieces.map((p) => p.id));
+  await waitForCells(
+    page,
+    pieces.map((p) => p.id),
+  );
   assert.equal(await page.getByRole('tab', { name: 'Pieces', selected: true }).count(), 1);
 });

@@ -59,9 +59,17 @@ test('the loader veil covers the whole page and takes the clicks meant for the s
 
   await page.evaluate(() => {
     window.__clicks = [];
-    document.addEventListener('click', (e) => window.__clicks.push(e.target.closest('[data-testid]')?.getAttribute('data-testid') ?? null), true);
+    document.addEventListener(
+      'click',
+      (e) => window.__clicks.push(e.target.closest('[data-testid]')?.getAttribute('data-testid') ?? null),
+      true,
+    );
   });
-  for (const [x, y] of [[20, 20], [195, 300], [370, 820]]) {
+  for (const [x, y] of [
+    [20, 20],
+    [195, 300],
+    [370, 820],
+  ]) {
     assert.equal(await markedAt(page, x, y), 'loader-veil', `the veil is on top at ${x},${y}`);
     await page.mouse.click(x, y);
   }
@@ -80,7 +88,10 @@ test('toasts stand above the loader and leave on a tap; the snackbar lies beneat
   await dispatch(page, { type: 'MODAL_ERROR', text: 'Piece deleted', color: '#ff3b30' });
 
   assert.equal(await page.getByTestId('snackbar-text').textContent(), 'Failed to save');
-  assert.deepEqual(await page.getByTestId('toast-text').allTextContents(), ['Fit saved successfully!', 'Piece deleted']);
+  assert.deepEqual(await page.getByTestId('toast-text').allTextContents(), [
+    'Fit saved successfully!',
+    'Piece deleted',
+  ]);
   const snackbar = await page.getByTestId('snackbar-text').boundingBox();
   assert.equal(await markedAt(page, snackbar.x + 5, snackbar.y + 5), 'loader-veil', 'the snackbar is under the veil');
   const toast = await page.getByRole('button', { name: 'Piece deleted' }).boundingBox();

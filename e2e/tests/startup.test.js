@@ -68,7 +68,10 @@ test('credentials left in an old record move to the credential store and survive
     assert.equal(stored['secure.verificationToken'], 'vt-old');
     const root = JSON.parse(stored.root);
     assert.deepEqual(root, { userData: { profile: { email: 'old@example.test' } }, popup: true });
-    assert.ok(!('loader' in root) && !('snackbar' in root) && !('modalerror' in root), 'overlay requests are not stored');
+    assert.ok(
+      !('loader' in root) && !('snackbar' in root) && !('modalerror' in root),
+      'overlay requests are not stored',
+    );
     await page.reload();
     await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     // Let the start-up routing settle before reading storage again.

@@ -92,16 +92,23 @@ test('a piece picked from the library is uploaded, shimmers while pending and sh
   assert.equal(entry.mimeType, 'image/jpg');
   assert.equal(entry.fileSize, object.bytes.toString('base64').length);
   assert.deepEqual([entry.mainImage, entry.pieceImageType], [true, 'FRONT']);
-  assert.deepEqual(h.backend.requestsOf('IMAGE_UPLOAD_INFO').map((r) => r.envelope.payload), [{ imageName: 'image/jpg' }]);
+  assert.deepEqual(
+    h.backend.requestsOf('IMAGE_UPLOAD_INFO').map((r) => r.envelope.payload),
+    [{ imageName: 'image/jpg' }],
+  );
   assert.ok((await analyticsEvents(page)).includes('piece_upload'));
 
   // The poll brings the tags: the shimmer gives way to the picture, and the value counts the piece.
   await page.getByTestId('shimmer-effect').waitFor({ state: 'detached', timeout: 30000 });
-  const picturePath = new URL(await page.locator('img[src*="/pieceImage/"]').first().getAttribute('src'), h.url).pathname;
+  const picturePath = new URL(await page.locator('img[src*="/pieceImage/"]').first().getAttribute('src'), h.url)
+    .pathname;
   assert.equal(picturePath, `/pieceImage/${put.objectName}`);
   const [newPiece] = h.backend.state.closets.get(session.account.id).pieces;
   const resalePrice = tagsFor(newPiece.id).tags.find((t) => t.label === 'Estimated Resale Price').description;
-  await page.waitForFunction((shown) => document.querySelector('[data-testid="closet-value"]')?.innerText === shown, resalePrice);
+  await page.waitForFunction(
+    (shown) => document.querySelector('[data-testid="closet-value"]')?.innerText === shown,
+    resalePrice,
+  );
 
   assertNothingSecretLogged(consoleLines, object);
   assert.deepEqual(problems, []);
@@ -121,7 +128,10 @@ test('an upload answered 201 by the image store still becomes a pending piece', 
 test('a submit answered 200 without pieceInfos says so, adds no piece and sends no "piece_upload"', async () => {
   const { page } = await openDashboard();
   const picture = await drawShirtJpeg(page, { width: 120, height: 90 });
-  h.backend.script({ messageType: 'SUBMIT_PIECE_PHOTOS', body: { responseCode: 200, responseDescription: 'Success', payload: {} } });
+  h.backend.script({
+    messageType: 'SUBMIT_PIECE_PHOTOS',
+    body: { responseCode: 200, responseDescription: 'Success', payload: {} },
+  });
   await openSheet(page);
   await pickFromLibrary(page, picture);
   await upload(page);
@@ -170,7 +180,13 @@ test('a photo taken with the camera is uploaded at its own size', async () => {
   // The first capture after the camera is ready can fail in a headless browser: try again.
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await page.getByRole('button', { name: 'Take Photo' }).click();
-    const taken = await page.getByTestId('upload-piece-preview').waitFor({ timeout: 3000 }).then(() => true, () => false);
+    const taken = await page
+      .getByTestId('upload-piece-preview')
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
     if (taken) break;
     const alert = page.getByRole('alertdialog', { name: 'Error' });
     if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();

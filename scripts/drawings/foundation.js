@@ -44,7 +44,9 @@ const hanger = hangerAt(0);
 
 // The splash animation: one gentle swing, back and forth.
 const SWING_FRAMES = 16;
-const swing = Array.from({ length: SWING_FRAMES }, (_, i) => hangerAt(Math.round(8 * Math.sin((2 * Math.PI * i) / SWING_FRAMES) * 10) / 10));
+const swing = Array.from({ length: SWING_FRAMES }, (_, i) =>
+  hangerAt(Math.round(8 * Math.sin((2 * Math.PI * i) / SWING_FRAMES) * 10) / 10),
+);
 
 module.exports = [
   ['bigDresser.png', dresser('#000000'), 74],
@@ -58,4 +60,3 @@ module.exports = [
   // Animated: a list of frames and the time each stands, in milliseconds.
   ['splashs.gif', swing, 320, 70],
 ];
-

@@ -78,7 +78,14 @@ export function Button({
 
   return (
     <Animated.View
-      style={[styles.box, { width: btnwidth }, look, stylesCss, primaryShadow && styles.glow, { transform: [{ scale }] }]}
+      style={[
+        styles.box,
+        { width: btnwidth },
+        look,
+        stylesCss,
+        primaryShadow && styles.glow,
+        { transform: [{ scale }] },
+      ]}
       testID={testID ? `${testID}-box` : undefined}
     >
       <Pressable

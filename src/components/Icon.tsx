@@ -32,13 +32,7 @@ export const ICON_SETS = {
 } as unknown as Record<IconSetName, ComponentType<GlyphProps> & IconSet>;
 
 export type IconSetName =
-  | 'AntDesign'
-  | 'Feather'
-  | 'Ionicons'
-  | 'MaterialIcons'
-  | 'Entypo'
-  | 'FontAwesome'
-  | 'MaterialCommunityIcons';
+  'AntDesign' | 'Feather' | 'Ionicons' | 'MaterialIcons' | 'Entypo' | 'FontAwesome' | 'MaterialCommunityIcons';
 
 export interface Glyph {
   set: IconSetName;

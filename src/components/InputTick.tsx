@@ -52,7 +52,11 @@ export function InputTick({
   return (
     <View style={{ width: InCWidth }}>
       <View
-        style={[fieldStyles.frame, styles.frame, { height: inputHeight, borderColor: fieldBorderColor(error, focused) }]}
+        style={[
+          fieldStyles.frame,
+          styles.frame,
+          { height: inputHeight, borderColor: fieldBorderColor(error, focused) },
+        ]}
         testID={testID ? `${testID}-frame` : 'input-tick-frame'}
       >
         <FieldTextInput

@@ -1,8 +1,4 @@
-import {
-  createAnalyticsClient,
-  type AnalyticsClient,
-  type AnalyticsProperties,
-} from '@/services/analyticsClient';
+import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/services/analyticsClient';
 import { settings } from '@/services/config';
 import { getEnvironmentName, isInDevEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
@@ -202,7 +198,10 @@ export function trackPieceUpload(): void {
 }
 
 /** Sends nothing unless both the piece id and the tag form are given. */
-export function trackPieceAddedToCloset(pieceId: Identifier | null | undefined, form: PieceAddedForm | null | undefined): void {
+export function trackPieceAddedToCloset(
+  pieceId: Identifier | null | undefined,
+  form: PieceAddedForm | null | undefined,
+): void {
   if (idText(pieceId) === undefined || !form) return;
   trackEvent(AnalyticsEvents.PIECE_ADDED_TO_CLOSET, {
     [AnalyticsParams.PIECE_ID]: pieceId,

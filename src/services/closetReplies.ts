@@ -32,7 +32,10 @@ export function readFitList(value: unknown): Fit[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
     .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isServerId(entry.id))
-    .map((entry) => ({ ...(entry as unknown as Fit), fitPieces: Array.isArray(entry.fitPieces) ? (entry.fitPieces as Fit['fitPieces']) : [] }));
+    .map((entry) => ({
+      ...(entry as unknown as Fit),
+      fitPieces: Array.isArray(entry.fitPieces) ? (entry.fitPieces as Fit['fitPieces']) : [],
+    }));
 }
 
 /** The collections of a reply field (each with a `fitDTOs` list), or undefined when it is not a list. */
@@ -83,7 +86,10 @@ export function sameId(a: ServerId, b: ServerId): boolean {
  * What a poll reply means for the pending pieces: whether one of them came back tagged (then the
  * lists are replaced), and which ids leave the pending list (only those that came back tagged).
  */
-export function settlePendingPieces(pending: readonly Piece[], replyPieces: readonly Piece[]): { arrived: boolean; taggedIds: Set<string> } {
+export function settlePendingPieces(
+  pending: readonly Piece[],
+  replyPieces: readonly Piece[],
+): { arrived: boolean; taggedIds: Set<string> } {
   const taggedIds = new Set<string>();
   for (const piece of pending) {
     const found = replyPieces.find((candidate) => sameId(candidate.id, piece.id));

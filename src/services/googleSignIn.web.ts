@@ -7,9 +7,7 @@ export type { GoogleFailureKind, GoogleSignInResult } from './googleSignIn';
 
 /** What a test may script: an identity, a cancelled result, or a failure (of a kind). */
 export type ScriptedGoogleSignIn =
-  | { idToken: string | null; email?: string | null }
-  | { cancel: true }
-  | { error: string; kind?: GoogleFailureKind };
+  { idToken: string | null; email?: string | null } | { cancel: true } | { error: string; kind?: GoogleFailureKind };
 
 declare global {
   interface Window {

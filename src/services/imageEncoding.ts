@@ -18,6 +18,10 @@ export async function encodeJpeg(image: SourceImage, scale: number): Promise<Sou
     });
   }
   const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY, base64: ENCODER_GIVES_BASE64 });
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: JPEG_QUALITY,
+    base64: ENCODER_GIVES_BASE64,
+  });
   return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
 }

@@ -167,8 +167,7 @@ export const PROFILE_PHOTO_MESSAGES: PhotoUploadMessages<string> = {
   grant: 'PROFILE_IMAGE_UPLOAD_INFO',
   submit: 'SUBMIT_PROFILE_PHOTO',
   submitPayload: ({ photoId, fileSize, fileName, mimeType }) => ({ photoId, fileSize, fileName, mimeType }),
-  readResult: (payload) =>
-    isRecord(payload) && isNonEmptyText(payload.photoUrl) ? payload.photoUrl : undefined,
+  readResult: (payload) => (isRecord(payload) && isNonEmptyText(payload.photoUrl) ? payload.photoUrl : undefined),
 };
 
 export interface PhotoUploadRequest<R> {
@@ -185,8 +184,7 @@ export interface PhotoUploadRequest<R> {
 }
 
 export type PhotoUploadOutcome<R> =
-  | { status: 'submitted'; result: R }
-  | { status: 'grantRefused' | 'submitRefused' | 'noReply' | 'failed' };
+  { status: 'submitted'; result: R } | { status: 'grantRefused' | 'submitRefused' | 'noReply' | 'failed' };
 
 /**
  * The three-step upload. The caller has shown its loader; every outcome but success hides it and

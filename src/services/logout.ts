@@ -13,7 +13,11 @@ interface ResettableNavigator {
 }
 
 function isResettable(navigation: unknown): navigation is ResettableNavigator {
-  return typeof navigation === 'object' && navigation !== null && typeof (navigation as ResettableNavigator).reset === 'function';
+  return (
+    typeof navigation === 'object' &&
+    navigation !== null &&
+    typeof (navigation as ResettableNavigator).reset === 'function'
+  );
 }
 
 /** Climbs from a screen's navigator (a tab host's, say) to the stack at the top. */
@@ -43,7 +47,11 @@ function resetToSplash(fallback: unknown): void {
  * Ends the session: removes the session key and the user record, resets analytics and the route
  * stack. The pre-login key, the verification token and the review flag stay. Never raises.
  */
-export async function endSession(dispatch: AppDispatch, loaderText: string, fallbackNavigation?: unknown): Promise<void> {
+export async function endSession(
+  dispatch: AppDispatch,
+  loaderText: string,
+  fallbackNavigation?: unknown,
+): Promise<void> {
   // The loader draws exactly three dots, whether or not the text brings its own.
   dispatch({ type: 'SHOW_LOADER', payload: loaderText });
   resetAnalyticsData();

@@ -18,4 +18,4 @@ export type AppDispatch = (action: Action) => Action;
 export const store = createAppStore();
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppStore['dispatch']>() as AppDispatch;
-export const useAppSelector = <T,>(select: (state: AppState) => T): T => useSelector(select);
+export const useAppSelector = <T>(select: (state: AppState) => T): T => useSelector(select);

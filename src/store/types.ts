@@ -28,7 +28,9 @@ export interface AppState {
 }
 
 /** The persisted part of the state, as read back at start. */
-export type PersistedState = Partial<Pick<AppState, 'sessionKey' | 'sessionTempKey' | 'verificationToken' | 'userData' | 'popup'>>;
+export type PersistedState = Partial<
+  Pick<AppState, 'sessionKey' | 'sessionTempKey' | 'verificationToken' | 'userData' | 'popup'>
+>;
 
 export const RESTORE_PERSISTED = '@@store/RESTORE_PERSISTED';
 

@@ -23,7 +23,8 @@ function findAccount(state, identity) {
   for (const account of state.accounts.values()) {
     const p = account.profile;
     if (identity.email && p.email === identity.email) return account;
-    if (identity.phone && p.phoneCountryCode && `${p.phoneCountryCode}${p.phoneNumber}` === identity.phone) return account;
+    if (identity.phone && p.phoneCountryCode && `${p.phoneCountryCode}${p.phoneNumber}` === identity.phone)
+      return account;
     if (identity.subject && account.thirdPartySubject === identity.subject) return account;
   }
   return undefined;

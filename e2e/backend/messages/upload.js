@@ -116,8 +116,16 @@ module.exports = {
   },
   routes(state) {
     return [
-      { method: 'PUT', match: (pathname) => pathname.startsWith(UPLOAD_PATH), handle: (req, res, tools) => handlePut(state, req, res, tools) },
-      { method: 'GET', match: (pathname) => pathname.startsWith(PICTURE_PATH), handle: (req, res, tools) => handlePicture(state, req, res, tools) },
+      {
+        method: 'PUT',
+        match: (pathname) => pathname.startsWith(UPLOAD_PATH),
+        handle: (req, res, tools) => handlePut(state, req, res, tools),
+      },
+      {
+        method: 'GET',
+        match: (pathname) => pathname.startsWith(PICTURE_PATH),
+        handle: (req, res, tools) => handlePicture(state, req, res, tools),
+      },
     ];
   },
   seed(state) {

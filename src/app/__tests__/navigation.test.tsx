@@ -22,14 +22,40 @@ function renderNavigator() {
 describe('route table', () => {
   it('registers the 27 routes in order, with the back swipe off where the closet and profile live', () => {
     expect(ROUTES.map((r) => r.name)).toEqual([
-      'Splash', 'Home', 'SignUp', 'SignUpEmailVerification', 'SignUpMobileVerification', 'Login',
-      'EmailVerification', 'MobileVerification', 'Permissions', 'HowToUpload', 'PieceInfoAfterHowtoUpload',
-      'AddtoCloset', 'MainDashboard', 'FitDetails', 'CreateFit', 'EditBadge', 'CollectionsDetails',
-      'TermsOfService', 'PrivacyPolicy', 'ProfileEdit', 'Profile', 'CreateUsername', 'Search',
-      'MessageSccreen', 'Inbox', 'PeopleProfile', 'Resale',
+      'Splash',
+      'Home',
+      'SignUp',
+      'SignUpEmailVerification',
+      'SignUpMobileVerification',
+      'Login',
+      'EmailVerification',
+      'MobileVerification',
+      'Permissions',
+      'HowToUpload',
+      'PieceInfoAfterHowtoUpload',
+      'AddtoCloset',
+      'MainDashboard',
+      'FitDetails',
+      'CreateFit',
+      'EditBadge',
+      'CollectionsDetails',
+      'TermsOfService',
+      'PrivacyPolicy',
+      'ProfileEdit',
+      'Profile',
+      'CreateUsername',
+      'Search',
+      'MessageSccreen',
+      'Inbox',
+      'PeopleProfile',
+      'Resale',
     ]);
     expect(ROUTES.filter((r) => !r.gestureEnabled).map((r) => r.name)).toEqual([
-      'HowToUpload', 'PieceInfoAfterHowtoUpload', 'MainDashboard', 'ProfileEdit', 'Profile',
+      'HowToUpload',
+      'PieceInfoAfterHowtoUpload',
+      'MainDashboard',
+      'ProfileEdit',
+      'Profile',
     ]);
   });
 

@@ -33,7 +33,15 @@ describe('Button', () => {
   });
 
   it('takes extra styles after its own and the glow last', () => {
-    render(<Button title="Go" shadowProp primaryShadow stylesCss={[SharedStyles.stylesCssOne, { height: 50 }]} testID="btn" />);
+    render(
+      <Button
+        title="Go"
+        shadowProp
+        primaryShadow
+        stylesCss={[SharedStyles.stylesCssOne, { height: 50 }]}
+        testID="btn"
+      />,
+    );
     expect(box()).toMatchObject({
       height: 50,
       marginTop: 20,
@@ -51,7 +59,10 @@ describe('Button', () => {
     render(<Button title="Save" onPress={onPress} testID="btn" />);
     const button = screen.getByRole('button', { name: 'Save' });
     fireEvent(button, 'pressIn');
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.95, friction: 3, tension: 40 }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.95, friction: 3, tension: 40 }),
+    );
     fireEvent(button, 'pressOut');
     expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
     fireEvent.press(button);

@@ -35,7 +35,15 @@ describe('Input', () => {
   it('passes every other property on to the field, after its own', () => {
     const onBlur = jest.fn();
     render(
-      <Input value="" placeholder="Please enter email" autoCorrect maxLength={5} InputType="email-address" onBlur={onBlur} testID="field" />,
+      <Input
+        value=""
+        placeholder="Please enter email"
+        autoCorrect
+        maxLength={5}
+        InputType="email-address"
+        onBlur={onBlur}
+        testID="field"
+      />,
     );
     const field = screen.getByTestId('field');
     expect(field.props).toMatchObject({

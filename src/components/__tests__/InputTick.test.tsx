@@ -33,6 +33,10 @@ describe('InputTick', () => {
 
   it('passes other properties on to the field', () => {
     render(<InputTick value="" maxLength={30} placeholder="Name" />);
-    expect(screen.getByTestId('input-tick-field').props).toMatchObject({ maxLength: 30, placeholder: 'Name', autoCorrect: false });
+    expect(screen.getByTestId('input-tick-field').props).toMatchObject({
+      maxLength: 30,
+      placeholder: 'Name',
+      autoCorrect: false,
+    });
   });
 });

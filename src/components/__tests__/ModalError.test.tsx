@@ -13,7 +13,8 @@ jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const glyph = (name: string) => String.fromCodePoint(Number(AntDesign.glyphMap[name as keyof typeof AntDesign.glyphMap]));
+const glyph = (name: string) =>
+  String.fromCodePoint(Number(AntDesign.glyphMap[name as keyof typeof AntDesign.glyphMap]));
 
 function toastTexts(): string[] {
   return screen.queryAllByTestId('toast-text').map((node) => node.props.children as string);

@@ -3,7 +3,15 @@ import { Text, View } from 'react-native';
 import { SheetHost, SheetPortal } from '@/components/SheetHost';
 
 function Screen({ text, open = true }: { text: string; open?: boolean }) {
-  return <View testID="screen">{open ? <SheetPortal><Text>{text}</Text></SheetPortal> : null}</View>;
+  return (
+    <View testID="screen">
+      {open ? (
+        <SheetPortal>
+          <Text>{text}</Text>
+        </SheetPortal>
+      ) : null}
+    </View>
+  );
 }
 
 describe('SheetPortal', () => {

@@ -49,7 +49,13 @@ describe('NavigantionHeader delete and menu', () => {
     const deleteFunction = jest.fn();
     const toggleModal = jest.fn();
     renderInStack(
-      <NavigantionHeader tabName="Outfit #4" showDelete pageName="fit" deleteFunction={deleteFunction} toggleModal={toggleModal} />,
+      <NavigantionHeader
+        tabName="Outfit #4"
+        showDelete
+        pageName="fit"
+        deleteFunction={deleteFunction}
+        toggleModal={toggleModal}
+      />,
     );
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -111,7 +117,9 @@ describe('NavigantionHeader title editing', () => {
   it('a cancelled edit restores the title and calls neither handler', () => {
     const onChangeText = jest.fn();
     const doneEditing = jest.fn();
-    renderInStack(<NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />);
+    renderInStack(
+      <NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />,
+    );
     startEditing();
     fireEvent.changeText(field(), 'Red shirt');
     fireEvent.press(cancel());
@@ -128,7 +136,9 @@ describe('NavigantionHeader title editing', () => {
       return save1.promise;
     });
     const doneEditing = jest.fn((text: string) => order.push(`done:${text}`));
-    renderInStack(<NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />);
+    renderInStack(
+      <NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />,
+    );
     startEditing();
     fireEvent.changeText(field(), 'Red shirt');
     fireEvent.press(save());
@@ -144,7 +154,9 @@ describe('NavigantionHeader title editing', () => {
     const save1 = deferred();
     const onChangeText = jest.fn(() => save1.promise);
     const doneEditing = jest.fn();
-    renderInStack(<NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />);
+    renderInStack(
+      <NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />,
+    );
     startEditing();
     fireEvent.changeText(field(), 'Red shirt');
     fireEvent.press(save());
@@ -160,7 +172,9 @@ describe('NavigantionHeader title editing', () => {
     const save1 = deferred();
     const onChangeText = jest.fn().mockReturnValueOnce(save1.promise).mockResolvedValue(undefined);
     const doneEditing = jest.fn();
-    renderInStack(<NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />);
+    renderInStack(
+      <NavigantionHeader tabName="Blue shirt" editName onChangeText={onChangeText} doneEditing={doneEditing} />,
+    );
     startEditing();
     fireEvent.changeText(field(), 'Red shirt');
     fireEvent.press(save());

@@ -27,7 +27,13 @@ describe('shared style sheets', () => {
   it('holds the 33 shared styles and the five text styles', () => {
     const { SharedStyles, Typography } = loadSheetsAt(400, 800);
     expect(Object.keys(SharedStyles)).toHaveLength(33);
-    expect(Object.keys(Typography)).toEqual(['HeadingOne', 'FontStyleOne', 'FontStyleTwo', 'FontStyleThree', 'FontStyleFive']);
+    expect(Object.keys(Typography)).toEqual([
+      'HeadingOne',
+      'FontStyleOne',
+      'FontStyleTwo',
+      'FontStyleThree',
+      'FontStyleFive',
+    ]);
   });
 
   it('sizes from the window at start and keeps those sizes after a rotation', () => {

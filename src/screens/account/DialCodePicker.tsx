@@ -16,7 +16,9 @@ interface CountryPickerProps {
 // The package ships its source as TSX that does not type-check against this React Native's types,
 // so it is loaded untyped and given the props used here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CountryPicker } = require('react-native-country-codes-picker') as { CountryPicker: ComponentType<CountryPickerProps> };
+const { CountryPicker } = require('react-native-country-codes-picker') as {
+  CountryPicker: ComponentType<CountryPickerProps>;
+};
 
 export interface DialCodePickerProps {
   /** Whether the sheet is open; it is mounted only while open. */

@@ -24,9 +24,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   return (
     <View style={[SharedStyles.mainContainer, styles.frame]}>
       <Image source={welcomePicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={Typography.HeadingOne}>
-        {'Welcome to the \n closet of the future'}
-      </Text>
+      <Text style={Typography.HeadingOne}>{'Welcome to the \n closet of the future'}</Text>
       <View style={styles.bottom}>
         <Button
           title="Get Started"

@@ -51,7 +51,13 @@ export function IdentifierField({
               style={styles.tab}
               testID={`tab-${each}`}
             >
-              <Text style={selected ? [SharedStyles.H4, SharedStyles.FontWeight700, SharedStyles.FontUnderline] : SharedStyles.H4}>{label}</Text>
+              <Text
+                style={
+                  selected ? [SharedStyles.H4, SharedStyles.FontWeight700, SharedStyles.FontUnderline] : SharedStyles.H4
+                }
+              >
+                {label}
+              </Text>
             </Pressable>
           );
         })}

@@ -14,6 +14,4 @@ export interface AccountContext {
 export type AccountFlow = 'signUp' | 'logIn';
 
 /** Where a one-time code is sent: an e-mail address, or a dial code and the number's digits. */
-export type CodeTarget =
-  | { channel: 'email'; email: string }
-  | { channel: 'phone'; countryCode: string; phone: string };
+export type CodeTarget = { channel: 'email'; email: string } | { channel: 'phone'; countryCode: string; phone: string };

@@ -51,7 +51,9 @@ export function submitIdentifier(
   }
   // The dial code brings its own "+": one typed before the number is not sent a second time.
   const target: CodeTarget =
-    kind === 'email' ? { channel: 'email', email: identifier } : { channel: 'phone', countryCode, phone: phoneDigits(identifier) };
+    kind === 'email'
+      ? { channel: 'email', email: identifier }
+      : { channel: 'phone', countryCode, phone: phoneDigits(identifier) };
   const request = requestCode(flow, target, ctx);
   return request.catch((error: unknown) => {
     // Only an expired session raises here, after the client's logout has reset the stack.

@@ -1,11 +1,6 @@
 // The code screens' operations: code check, account creation (sign-up), token sign-in and resend.
 // One flow for both channels and both flows; `CodeTarget` and `AccountFlow` carry every difference.
-import {
-  identifyUserFromProfile,
-  trackLogin,
-  trackSignup,
-  type AuthMethod,
-} from '@/services/analytics';
+import { identifyUserFromProfile, trackLogin, trackSignup, type AuthMethod } from '@/services/analytics';
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
 import { describeError, logger } from '@/services/logger';
 import { setItem, STORAGE_KEYS } from '@/services/storage';
@@ -121,7 +116,12 @@ export async function createAccount(target: CodeTarget, verificationToken: strin
 }
 
 /** Has the backend check the code; a right one is followed by the flow's next step. */
-export async function checkCode(flow: AccountFlow, target: CodeTarget, code: string, ctx: AccountContext): Promise<void> {
+export async function checkCode(
+  flow: AccountFlow,
+  target: CodeTarget,
+  code: string,
+  ctx: AccountContext,
+): Promise<void> {
   const { dispatch } = ctx;
   dispatch({ type: 'SHOW_LOADER' });
   if (lacksRequiredKey(target, ctx)) return;

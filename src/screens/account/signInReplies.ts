@@ -16,9 +16,13 @@ export function readSessionGrant(reply: MessageReply | undefined): SessionGrant 
 }
 
 /** A third-party grant must also carry the verification token that the app keeps apart. */
-export function readThirdPartyGrant(reply: MessageReply | undefined): (SessionGrant & { verificationToken: string }) | undefined {
+export function readThirdPartyGrant(
+  reply: MessageReply | undefined,
+): (SessionGrant & { verificationToken: string }) | undefined {
   const grant = readSessionGrant(reply);
-  return grant && isNonEmptyText(grant.verificationToken) ? (grant as SessionGrant & { verificationToken: string }) : undefined;
+  return grant && isNonEmptyText(grant.verificationToken)
+    ? (grant as SessionGrant & { verificationToken: string })
+    : undefined;
 }
 
 /** The pre-login key of a granted `AUTHENTICATE` reply. */

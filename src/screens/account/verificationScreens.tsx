@@ -3,19 +3,35 @@ import type { ScreenProps } from '@/app/routes';
 import { CodeVerificationScreen } from './CodeVerificationScreen';
 
 export function SignUpEmailVerification({ navigation, route }: ScreenProps<'SignUpEmailVerification'>) {
-  return <CodeVerificationScreen flow="signUp" target={{ channel: 'email', email: route.params.email }} navigation={navigation} />;
+  return (
+    <CodeVerificationScreen
+      flow="signUp"
+      target={{ channel: 'email', email: route.params.email }}
+      navigation={navigation}
+    />
+  );
 }
 
 export function SignUpMobileVerification({ navigation, route }: ScreenProps<'SignUpMobileVerification'>) {
   const { countryCode, phone } = route.params;
-  return <CodeVerificationScreen flow="signUp" target={{ channel: 'phone', countryCode, phone }} navigation={navigation} />;
+  return (
+    <CodeVerificationScreen flow="signUp" target={{ channel: 'phone', countryCode, phone }} navigation={navigation} />
+  );
 }
 
 export function EmailVerification({ navigation, route }: ScreenProps<'EmailVerification'>) {
-  return <CodeVerificationScreen flow="logIn" target={{ channel: 'email', email: route.params.email }} navigation={navigation} />;
+  return (
+    <CodeVerificationScreen
+      flow="logIn"
+      target={{ channel: 'email', email: route.params.email }}
+      navigation={navigation}
+    />
+  );
 }
 
 export function MobileVerification({ navigation, route }: ScreenProps<'MobileVerification'>) {
   const { countryCode, phone } = route.params;
-  return <CodeVerificationScreen flow="logIn" target={{ channel: 'phone', countryCode, phone }} navigation={navigation} />;
+  return (
+    <CodeVerificationScreen flow="logIn" target={{ channel: 'phone', countryCode, phone }} navigation={navigation} />
+  );
 }

@@ -15,7 +15,13 @@ export interface CornerTrashButtonProps {
 /** A white trash icon on a dark translucent patch in the top right corner of what it sits over. */
 export function CornerTrashButton({ label, onPress, iconSize, style, testID }: CornerTrashButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={[styles.corner, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.corner, style]}
+    >
       <Icon set="Feather" name="trash-2" size={iconSize} color={Colors.white} />
     </Pressable>
   );

@@ -23,9 +23,18 @@ export interface FilterDropdownProps {
 export function FilterDropdown({ visible, place, options, isSelected, onChoose, onClose }: FilterDropdownProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.layer} onPress={onClose} testID="filter-dropdown-layer" accessibilityLabel="Close filter">
+      <Pressable
+        style={styles.layer}
+        onPress={onClose}
+        testID="filter-dropdown-layer"
+        accessibilityLabel="Close filter"
+      >
         {/* Taps inside the box but between rows keep it open. */}
-        <View style={[styles.box, { top: place.top, left: place.left }]} testID="filter-dropdown" onStartShouldSetResponder={() => true}>
+        <View
+          style={[styles.box, { top: place.top, left: place.left }]}
+          testID="filter-dropdown"
+          onStartShouldSetResponder={() => true}
+        >
           <ScrollView>
             {options.map(({ value, count }) => (
               <Pressable

@@ -1,6 +1,13 @@
 // What the native and the browser pager share; the twins differ only in how they notice a settled swipe.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 export interface DashboardPagerProps {
   /** Number of pages. */

@@ -31,7 +31,11 @@ export const PieceCell = memo(function PieceCell({ item, selected, side, onOpen,
       testID={`piece-cell-${item.id}`}
       onPress={() => onOpen(item)}
       onLongPress={() => onToggleSelect(item)}
-      style={[styles.cell, { width: side - 2 * CELL_MARGIN, height: pieceCellHeight(side) - 2 * CELL_MARGIN }, selected && styles.selected]}
+      style={[
+        styles.cell,
+        { width: side - 2 * CELL_MARGIN, height: pieceCellHeight(side) - 2 * CELL_MARGIN },
+        selected && styles.selected,
+      ]}
     >
       {selected && (
         <View style={SharedStyles.checkboxContainer} testID={`piece-selected-${item.id}`}>

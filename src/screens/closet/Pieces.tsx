@@ -23,7 +23,14 @@ import { UploadImage } from './UploadImage';
 export const DELETED_TOAST = 'Pieces deleted Successfully';
 
 /** Page 0 of the dashboard: filter chips over the grid of pending and closet pieces. */
-export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, setAllFits, updatefunction }: PiecesPageProps) {
+export function Pieces({
+  allPieces,
+  setAllPieces,
+  dummyPieces,
+  setDummyPieces,
+  setAllFits,
+  updatefunction,
+}: PiecesPageProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const sessionKey = useAppSelector((s) => s.sessionKey);
@@ -43,7 +50,12 @@ export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, s
   latestPieces.current = allPieces;
   const openPiece = useCallback(
     (piece: Piece) =>
-      navigation.navigate('AddtoCloset', { dataArray: piece, setAllPieces, allPieces: latestPieces.current, setAllFits }),
+      navigation.navigate('AddtoCloset', {
+        dataArray: piece,
+        setAllPieces,
+        allPieces: latestPieces.current,
+        setAllFits,
+      }),
     [navigation, setAllPieces, setAllFits],
   );
 
@@ -115,7 +127,9 @@ export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, s
         {empty ? (
           <View style={[styles.empty, { width: width * 0.9, height: height * 0.6 }]} testID="pieces-empty">
             <Text style={styles.emptyTitle}>Your pieces will appear here</Text>
-            <Text style={styles.emptyText}>{'Start adding pieces to your closet by \nclicking on the button below'}</Text>
+            <Text style={styles.emptyText}>
+              {'Start adding pieces to your closet by \nclicking on the button below'}
+            </Text>
             <Button
               title="Add Pieces"
               buttonType
@@ -148,7 +162,11 @@ export function Pieces({ allPieces, setAllPieces, dummyPieces, setDummyPieces, s
           style={styles.trash}
         />
       )}
-      <UploadImage cameraModalTwo={cameraModalTwo} setCameraModalTwo={setCameraModalTwo} setDummyPieces={setDummyPieces} />
+      <UploadImage
+        cameraModalTwo={cameraModalTwo}
+        setCameraModalTwo={setCameraModalTwo}
+        setDummyPieces={setDummyPieces}
+      />
     </View>
   );
 }

@@ -12,7 +12,13 @@ export interface ShimmerEffectProps {
 }
 
 const DEFAULT_TRAVEL = 200;
-const BAND_COLORS = ['transparent', 'rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.5)', 'rgba(255, 255, 255, 0.2)', 'transparent'] as const;
+const BAND_COLORS = [
+  'transparent',
+  'rgba(255, 255, 255, 0.2)',
+  'rgba(255, 255, 255, 0.5)',
+  'rgba(255, 255, 255, 0.2)',
+  'transparent',
+] as const;
 
 /** The picture of a piece still being tagged, under a highlight that sweeps across it. */
 export function ShimmerEffect({ imageSource, style }: ShimmerEffectProps) {

@@ -4,7 +4,14 @@ import { Colors } from '@/components/Colors';
 import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
 import { type DropdownPlace, placeDropdown } from './chip-placement';
 import { FilterDropdown } from './FilterDropdown';
-import { emptyPieceFilter, getFilteredOptionsWithCount, hasSelectedOption, isEmptyFilter, selectedValues, toggleFilterValue } from './piece-filter';
+import {
+  emptyPieceFilter,
+  getFilteredOptionsWithCount,
+  hasSelectedOption,
+  isEmptyFilter,
+  selectedValues,
+  toggleFilterValue,
+} from './piece-filter';
 
 export interface SubTabsProps {
   /** The closet's pieces (pending pieces not included): the source of the values and counts. */
@@ -80,7 +87,12 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
 
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        style={styles.strip}
+      >
         <Chip text="All" lit={isEmptyFilter(filter)} onPress={handleAllFilter} />
         <Chip text="Favorites" lit={filter.Favorites} onPress={toggleFavorites} />
         {FILTER_LABELS.map((label) => (

@@ -174,11 +174,20 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
                     testID="upload-piece-preview"
                     accessibilityLabel="Photo to upload"
                   />
-                  <CornerTrashButton label="Remove photo" onPress={deleteSinglePhoto} iconSize={22} style={styles.trash} />
+                  <CornerTrashButton
+                    label="Remove photo"
+                    onPress={deleteSinglePhoto}
+                    iconSize={22}
+                    style={styles.trash}
+                  />
                 </View>
               </ScrollView>
             ) : permission === true ? (
-              <CameraPreview ref={camera} style={[styles.camera, { width: W * 0.77, height: H * 0.4 }]} testID="upload-piece-camera" />
+              <CameraPreview
+                ref={camera}
+                style={[styles.camera, { width: W * 0.77, height: H * 0.4 }]}
+                testID="upload-piece-camera"
+              />
             ) : (
               <Text style={styles.notice}>Camera permission not granted</Text>
             )}
@@ -226,7 +235,13 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: Colors.grayWithOpacity },
   card: { backgroundColor: Colors.SecondaryLightest, borderRadius: 10, padding: 15, alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginBottom: 12,
+  },
   title: { fontWeight: 'bold', fontSize: 18 },
   middle: {
     backgroundColor: Colors.OffWhite,

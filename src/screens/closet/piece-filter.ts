@@ -71,7 +71,11 @@ function numbersFirst(options: FilterOption[]): FilterOption[] {
  * other choices leave. A selected value is always offered, with 0 when nothing carries it any more,
  * so that it can still be cleared on its own.
  */
-export function getFilteredOptionsWithCount(pieces: readonly Piece[], label: FilterLabel, filter: PieceFilter): FilterOption[] {
+export function getFilteredOptionsWithCount(
+  pieces: readonly Piece[],
+  label: FilterLabel,
+  filter: PieceFilter,
+): FilterOption[] {
   const candidates = pieces.filter(
     (piece) => passesLabels(piece, filter, label) && (!filter.Favorites || piece.favorite === true),
   );
@@ -81,7 +85,8 @@ export function getFilteredOptionsWithCount(pieces: readonly Piece[], label: Fil
       if (typeof piece.garmentType === 'string' && !counts.has(piece.garmentType)) counts.set(piece.garmentType, 0);
     }
     for (const piece of candidates) {
-      if (typeof piece.garmentType === 'string') counts.set(piece.garmentType, (counts.get(piece.garmentType) ?? 0) + 1);
+      if (typeof piece.garmentType === 'string')
+        counts.set(piece.garmentType, (counts.get(piece.garmentType) ?? 0) + 1);
     }
   } else {
     for (const piece of candidates) {

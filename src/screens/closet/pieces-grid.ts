@@ -9,7 +9,11 @@ export type GridEntry = { kind: 'tile'; id: typeof ADD_TILE_ID } | { kind: 'piec
  * Each piece is drawn once. A pending piece keeps its place after the tile; when the closet
  * already holds a record of it, that newer record is drawn there.
  */
-export function buildGridEntries(pending: readonly Piece[], shown: readonly Piece[], closet: readonly Piece[]): GridEntry[] {
+export function buildGridEntries(
+  pending: readonly Piece[],
+  shown: readonly Piece[],
+  closet: readonly Piece[],
+): GridEntry[] {
   const closetById = new Map(closet.map((piece) => [String(piece.id), piece]));
   const entries: GridEntry[] = [{ kind: 'tile', id: ADD_TILE_ID }];
   const drawn = new Set<string>();

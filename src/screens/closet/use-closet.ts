@@ -4,9 +4,27 @@ import { apiClient } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { ClosetContents, DashboardLists, Fit, FitCollection, FitCollsContents, FitPieceIdMap, ListSetter, ListUpdate, Piece } from '@/types/closet';
+import type {
+  ClosetContents,
+  DashboardLists,
+  Fit,
+  FitCollection,
+  FitCollsContents,
+  FitPieceIdMap,
+  ListSetter,
+  ListUpdate,
+  Piece,
+} from '@/types/closet';
 import { createClosetFreshness } from './closet-freshness';
-import { readClosetLists, readCollectionList, readFitList, readPieceList, settlePendingPieces, withoutIds, type ClosetLists } from '@/services/closetReplies';
+import {
+  readClosetLists,
+  readCollectionList,
+  readFitList,
+  readPieceList,
+  settlePendingPieces,
+  withoutIds,
+  type ClosetLists,
+} from '@/services/closetReplies';
 import { useTaggingPoll } from './use-tagging-poll';
 
 export interface ClosetState extends DashboardLists {
@@ -205,6 +223,18 @@ export function useCloset(navigation: unknown): ClosetState {
       reloadAll,
       reloadCollections,
     }),
-    [allPieces, setAllPieces, dummyPieces, setDummyPieces, allFits, setAllFits, fitPieceIdMap, fitLayerPieceIdMap, fitPresent, reloadAll, reloadCollections],
+    [
+      allPieces,
+      setAllPieces,
+      dummyPieces,
+      setDummyPieces,
+      allFits,
+      setAllFits,
+      fitPieceIdMap,
+      fitLayerPieceIdMap,
+      fitPresent,
+      reloadAll,
+      reloadCollections,
+    ],
   );
 }

@@ -12,7 +12,12 @@ export const REVIEW_DELAY_MS = 1000;
  * at least 11 pieces and the prompt was never requested. One timer at a time, cleared when the
  * screen closes, and nothing is requested once the session key is gone.
  */
-export function useReviewPrompt(pieceList: readonly unknown[], popup: boolean, sessionKey: string | null, dispatch: AppDispatch): void {
+export function useReviewPrompt(
+  pieceList: readonly unknown[],
+  popup: boolean,
+  sessionKey: string | null,
+  dispatch: AppDispatch,
+): void {
   const sessionRef = useRef(sessionKey);
   sessionRef.current = sessionKey;
   const live = useRef(true);

@@ -84,7 +84,13 @@ describe('guard before initialisation', () => {
   ])('%s sends nothing and warns once', async (_name, call, action) => {
     await call();
     expect(warnings).toEqual([`Analytics: Cannot ${action} - analytics not initialized`]);
-    for (const method of [mixpanel.track, mixpanel.identify, mixpanel.registerSuperProperties, mixpanel.reset, people.set]) {
+    for (const method of [
+      mixpanel.track,
+      mixpanel.identify,
+      mixpanel.registerSuperProperties,
+      mixpanel.reset,
+      people.set,
+    ]) {
       expect(method).not.toHaveBeenCalled();
     }
   });
@@ -184,8 +190,18 @@ describe('after initialisation', () => {
     ['trackPieceUpload', () => trackPieceUpload(), 'piece_upload', undefined],
     ['trackFitCreate', () => trackFitCreate(), 'fit_create', undefined],
     ['trackFitView', () => trackFitView(17), 'fit_view', { piece_id: 17 }],
-    ['trackCollectionCreate', () => trackCollectionCreate(5, 'Summer'), 'collection_create', { collection_id: 5, collection_name: 'Summer' }],
-    ['trackCollectionView', () => trackCollectionView('6', 'Work'), 'collection_view', { collection_id: '6', collection_name: 'Work' }],
+    [
+      'trackCollectionCreate',
+      () => trackCollectionCreate(5, 'Summer'),
+      'collection_create',
+      { collection_id: 5, collection_name: 'Summer' },
+    ],
+    [
+      'trackCollectionView',
+      () => trackCollectionView('6', 'Work'),
+      'collection_view',
+      { collection_id: '6', collection_name: 'Work' },
+    ],
     [
       'trackPieceAddedToCloset',
       () => trackPieceAddedToCloset(9, { pieceName: 'Coat', category: 'Outerwear', type: 'Trench', brand: 'Acme' }),
@@ -243,7 +259,14 @@ describe('after initialisation', () => {
       fullProfile,
       true,
       'sam@example.test',
-      { email: 'sam@example.test', user_id: '42', auth_method: 'email', is_new_user: true, has_verified_email: true, has_verified_phone: false },
+      {
+        email: 'sam@example.test',
+        user_id: '42',
+        auth_method: 'email',
+        is_new_user: true,
+        has_verified_email: true,
+        has_verified_phone: false,
+      },
     ],
     [
       'a profile without e-mail',

@@ -59,24 +59,110 @@ describe('apiClient outcomes', () => {
   const expired = { responseCode: 403, responseDescription: 'Session gone' };
 
   const rows: Row[] = [
-    ['success', endpoints.session, async () => answer(200, { responseCode: 200, payload: { a: 1 } }), 'reply', null, false],
+    [
+      'success',
+      endpoints.session,
+      async () => answer(200, { responseCode: 200, payload: { a: 1 } }),
+      'reply',
+      null,
+      false,
+    ],
     ['refusal in the body', endpoints.session, async () => answer(200, refusal), 'reply', null, false],
-    ['failure status with a description', endpoints.session, async () => answer(500, { responseDescription: 'Server down' }), 'none', 'Server down', false],
-    ['failure status without a description', endpoints.preLogin, async () => answer(500, { responseCode: 500 }), 'none', GENERIC, false],
-    ['failure status with an empty description', endpoints.preLogin, async () => answer(400, { responseDescription: '' }), 'none', GENERIC, false],
-    ['failure status with an HTML page', endpoints.session, async () => answer(502, '<html>Bad gateway</html>'), 'none', GENERIC, false],
-    ['no network', endpoints.session, async () => { throw new TypeError('Network request failed'); }, 'none', GENERIC, false],
-    ['success status with an HTML page', endpoints.session, async () => answer(200, '<!doctype html><p>hi</p>'), 'none', GENERIC, false],
+    [
+      'failure status with a description',
+      endpoints.session,
+      async () => answer(500, { responseDescription: 'Server down' }),
+      'none',
+      'Server down',
+      false,
+    ],
+    [
+      'failure status without a description',
+      endpoints.preLogin,
+      async () => answer(500, { responseCode: 500 }),
+      'none',
+      GENERIC,
+      false,
+    ],
+    [
+      'failure status with an empty description',
+      endpoints.preLogin,
+      async () => answer(400, { responseDescription: '' }),
+      'none',
+      GENERIC,
+      false,
+    ],
+    [
+      'failure status with an HTML page',
+      endpoints.session,
+      async () => answer(502, '<html>Bad gateway</html>'),
+      'none',
+      GENERIC,
+      false,
+    ],
+    [
+      'no network',
+      endpoints.session,
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      'none',
+      GENERIC,
+      false,
+    ],
+    [
+      'success status with an HTML page',
+      endpoints.session,
+      async () => answer(200, '<!doctype html><p>hi</p>'),
+      'none',
+      GENERIC,
+      false,
+    ],
     ['success status with an empty body', endpoints.preLogin, async () => answer(200, ''), 'none', GENERIC, false],
     ['success status with a JSON list', endpoints.session, async () => answer(200, [1, 2]), 'none', GENERIC, false],
     ['success status with JSON null', endpoints.session, async () => answer(200, 'null'), 'none', GENERIC, false],
-    ['403 in the body from the session endpoint', endpoints.session, async () => answer(200, expired), 'reply', null, true],
+    [
+      '403 in the body from the session endpoint',
+      endpoints.session,
+      async () => answer(200, expired),
+      'reply',
+      null,
+      true,
+    ],
     ['403 status from the session endpoint', endpoints.session, async () => answer(403, expired), 'raises', null, true],
-    ['403 in the body from the pre-login endpoint', endpoints.preLogin, async () => answer(200, expired), 'none', 'Session gone', false],
+    [
+      '403 in the body from the pre-login endpoint',
+      endpoints.preLogin,
+      async () => answer(200, expired),
+      'none',
+      'Session gone',
+      false,
+    ],
     ['403 status from the pre-login endpoint', endpoints.preLogin, async () => answer(403, {}), 'none', GENERIC, false],
-    ['403 in the body from another address', MARKETPLACE, async () => answer(200, { responseCode: 403 }), 'none', GENERIC, false],
-    ['403 status from another address', MARKETPLACE, async () => answer(403, { responseDescription: 'Forbidden' }), 'none', 'Forbidden', false],
-    ['marketplace success without a responseCode', MARKETPLACE, async () => answer(201, { data: { id: 'L1' } }), 'reply', null, false],
+    [
+      '403 in the body from another address',
+      MARKETPLACE,
+      async () => answer(200, { responseCode: 403 }),
+      'none',
+      GENERIC,
+      false,
+    ],
+    [
+      '403 status from another address',
+      MARKETPLACE,
+      async () => answer(403, { responseDescription: 'Forbidden' }),
+      'none',
+      'Forbidden',
+      false,
+    ],
+    [
+      'marketplace success without a responseCode',
+      MARKETPLACE,
+      async () => answer(201, { data: { id: 'L1' } }),
+      'reply',
+      null,
+      false,
+    ],
   ];
 
   it.each(rows)('%s', async (_name, url, respond, outcome, snackbar, logsOut) => {
@@ -197,7 +283,12 @@ describe('apiClient request', () => {
     fetchMock.mockResolvedValue(answer(200, { responseCode: 200 }));
 
     // A removed session key travels as null.
-    await apiClient(endpoints.session, { messageType: 'CLOSET', sessionKey: state.sessionKey, payload: {} }, dispatch, navigation);
+    await apiClient(
+      endpoints.session,
+      { messageType: 'CLOSET', sessionKey: state.sessionKey, payload: {} },
+      dispatch,
+      navigation,
+    );
     // A pre-login key that was never set is absent.
     await apiClient(
       endpoints.preLogin,
@@ -224,7 +315,11 @@ describe('apiClient request', () => {
   });
 
   it('writes no body, key or keyed address to the console', async () => {
-    const secretBody = { messageType: 'VERIFY_EMAIL_CODE', sessionKey: 'SECRET-KEY', payload: { code: '123456', email: 'me@x.test' } };
+    const secretBody = {
+      messageType: 'VERIFY_EMAIL_CODE',
+      sessionKey: 'SECRET-KEY',
+      payload: { code: '123456', email: 'me@x.test' },
+    };
     fetchMock.mockResolvedValueOnce(answer(500, { responseDescription: 'x', echo: 'SECRET-KEY' }));
     await apiClient(endpoints.preLogin, secretBody, dispatch, navigation);
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));

@@ -29,8 +29,16 @@ describe('attribution calls', () => {
   });
 
   it.each([
-    ['a full profile', { id: 7, email: 'a@b.test', phoneCountryCode: '+1', phoneNumber: '5550100' }, ['7', 'a@b.test', '+15550100', 'a@b.test']],
-    ['a profile without phone', { id: 'u7', email: 'a@b.test', phoneNumber: '5550100' }, ['u7', 'a@b.test', undefined, 'a@b.test']],
+    [
+      'a full profile',
+      { id: 7, email: 'a@b.test', phoneCountryCode: '+1', phoneNumber: '5550100' },
+      ['7', 'a@b.test', '+15550100', 'a@b.test'],
+    ],
+    [
+      'a profile without phone',
+      { id: 'u7', email: 'a@b.test', phoneNumber: '5550100' },
+      ['u7', 'a@b.test', undefined, 'a@b.test'],
+    ],
   ])('logs out, then identifies %s', (_name, profile, args) => {
     const calls: string[] = [];
     const identify = jest.fn(() => calls.push('identify'));

@@ -21,7 +21,11 @@ describe('CameraPreview', () => {
   it('takes a still of the back camera at full quality', async () => {
     const ref = createRef<CameraPreviewHandle>();
     render(<CameraPreview ref={ref} testID="camera" />);
-    await expect(ref.current?.takeStill()).resolves.toEqual({ uri: 'file:///cache/Camera/still.jpg', width: 1200, height: 1600 });
+    await expect(ref.current?.takeStill()).resolves.toEqual({
+      uri: 'file:///cache/Camera/still.jpg',
+      width: 1200,
+      height: 1600,
+    });
     expect(cameraMock.__camera.takePictureAsync).toHaveBeenCalledWith({ quality: 1 });
   });
 

@@ -3,7 +3,12 @@ import { piece, tag } from '@/screens/closet/__fixtures__/pieces';
 
 describe('readClosetLists', () => {
   it('gives every piece a tag list', () => {
-    const lists = readClosetLists({ pieces: [{ id: 1, name: 'bare' }, { id: 2, tags: null }, 'junk', { name: 'no id' }], fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} });
+    const lists = readClosetLists({
+      pieces: [{ id: 1, name: 'bare' }, { id: 2, tags: null }, 'junk', { name: 'no id' }],
+      fits: [],
+      fitPieceIdMap: {},
+      fitLayerPieceIdMap: {},
+    });
     expect(lists?.pieces).toEqual([
       { id: 1, name: 'bare', tags: [] },
       { id: 2, tags: [] },
@@ -22,7 +27,12 @@ describe('readClosetLists', () => {
 
   it('leaves a map that is not an object undefined, so the shown one stays', () => {
     const lists = readClosetLists({ pieces: [], fits: [{ id: 4 }], fitPieceIdMap: { 7: 1 }, fitLayerPieceIdMap: null });
-    expect(lists).toEqual({ pieces: [], fits: [{ id: 4, fitPieces: [] }], fitPieceIdMap: { 7: 1 }, fitLayerPieceIdMap: undefined });
+    expect(lists).toEqual({
+      pieces: [],
+      fits: [{ id: 4, fitPieces: [] }],
+      fitPieceIdMap: { 7: 1 },
+      fitLayerPieceIdMap: undefined,
+    });
   });
 });
 

@@ -25,7 +25,12 @@ describe('Google sign-in adapter', () => {
     const check = jest.spyOn(GoogleSignin, 'hasPlayServices').mockResolvedValue(true);
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({
       type: 'success',
-      data: { idToken: 'id-1', serverAuthCode: null, scopes: [], user: { email: 'a@b.cd', id: '1', name: null, givenName: null, familyName: null, photo: null } },
+      data: {
+        idToken: 'id-1',
+        serverAuthCode: null,
+        scopes: [],
+        user: { email: 'a@b.cd', id: '1', name: null, givenName: null, familyName: null, photo: null },
+      },
     });
     await expect(signInWithGoogle()).resolves.toEqual({ type: 'success', data: { idToken: 'id-1', email: 'a@b.cd' } });
     expect(check).toHaveBeenCalled();

@@ -75,7 +75,11 @@ function script(grant: Reply, put: PutAnswer = 200, ...submitReply: [Reply?]) {
   });
 }
 
-async function run<R>(messages: PhotoUploadMessages<R>, photo = preparedPhoto(), stageTexts?: { afterGrant?: string; afterPut?: string }) {
+async function run<R>(
+  messages: PhotoUploadMessages<R>,
+  photo = preparedPhoto(),
+  stageTexts?: { afterGrant?: string; afterPut?: string },
+) {
   const dispatched: Action[] = [];
   const dispatch = (action: Action) => {
     dispatched.push(action);
@@ -120,7 +124,11 @@ describe('file name and extension', () => {
     ['file:///data/cache/ImageManipulator/3F2A-77.jpg', '3F2A-77.jpg', 'jpg'],
     ['file:///data/my.photos/shot.final.png', 'shot.final.png', 'png'],
     ['file:///data/cache/photo', 'photo', 'photo'],
-    ['blob:http://127.0.0.1:8081/0b9e6a8e-1c2d-4e5f-9a0b-1c2d3e4f5a6b', '0b9e6a8e-1c2d-4e5f-9a0b-1c2d3e4f5a6b.jpg', 'jpg'],
+    [
+      'blob:http://127.0.0.1:8081/0b9e6a8e-1c2d-4e5f-9a0b-1c2d3e4f5a6b',
+      '0b9e6a8e-1c2d-4e5f-9a0b-1c2d3e4f5a6b.jpg',
+      'jpg',
+    ],
   ])('%s is sent as %s with the extension %s', (path, name, extension) => {
     expect(uploadFileName(path)).toBe(name);
     expect(uploadExtension(uploadFileName(path))).toBe(extension);
@@ -199,7 +207,9 @@ describe('uploadPhoto: the three steps', () => {
     script(GRANTED);
     await run(PIECE_PHOTO_MESSAGES, preparedPhoto('file:///cache/photo'));
     expect(mockedApi.mock.calls[0][1]).toMatchObject({ payload: { imageName: 'image/photo' } });
-    expect((fetchMock.mock.calls[0][1] as RequestInit).headers).toMatchObject({ 'Content-Type': 'image/photo; charset=utf-8' });
+    expect((fetchMock.mock.calls[0][1] as RequestInit).headers).toMatchObject({
+      'Content-Type': 'image/photo; charset=utf-8',
+    });
   });
 
   it('shows the caller stage texts after the grant and after the PUT', async () => {
@@ -242,25 +252,122 @@ describe('uploadPhoto: outcomes', () => {
 
   it.each<[string, Reply, PutAnswer, Reply, string, Action[], boolean, boolean, boolean]>([
     // case, grant reply, PUT answer, submit reply, outcome, dispatched, PUT sent, submit sent, failure reported
-    ['grant refused', { responseCode: 409, responseDescription: 'Upload limit reached' }, 200, SUBMITTED, 'grantRefused',
-      [HIDE, { type: 'SHOW_SNACKBAR', payload: 'Upload limit reached' }], false, false, false],
-    ['grant refused with 403 in the body', { responseCode: 403, responseDescription: 'Session expired' }, 200, SUBMITTED, 'grantRefused',
-      [HIDE, { type: 'SHOW_SNACKBAR', payload: 'Session expired' }], false, false, false],
+    [
+      'grant refused',
+      { responseCode: 409, responseDescription: 'Upload limit reached' },
+      200,
+      SUBMITTED,
+      'grantRefused',
+      [HIDE, { type: 'SHOW_SNACKBAR', payload: 'Upload limit reached' }],
+      false,
+      false,
+      false,
+    ],
+    [
+      'grant refused with 403 in the body',
+      { responseCode: 403, responseDescription: 'Session expired' },
+      200,
+      SUBMITTED,
+      'grantRefused',
+      [HIDE, { type: 'SHOW_SNACKBAR', payload: 'Session expired' }],
+      false,
+      false,
+      false,
+    ],
     ['no grant reply', undefined, 200, SUBMITTED, 'noReply', [HIDE], false, false, false],
-    ['grant without a usable grant object', { responseCode: 200, payload: { imageName: 'image/jpg' } }, 200, SUBMITTED, 'failed',
-      [HIDE], false, false, true],
-    ['grant raising (HTTP 403)', new Error('Session expired. Please log in again.'), 200, SUBMITTED, 'failed', [HIDE], false, false, true],
+    [
+      'grant without a usable grant object',
+      { responseCode: 200, payload: { imageName: 'image/jpg' } },
+      200,
+      SUBMITTED,
+      'failed',
+      [HIDE],
+      false,
+      false,
+      true,
+    ],
+    [
+      'grant raising (HTTP 403)',
+      new Error('Session expired. Please log in again.'),
+      200,
+      SUBMITTED,
+      'failed',
+      [HIDE],
+      false,
+      false,
+      true,
+    ],
     ['PUT answered 500', GRANTED, 500, SUBMITTED, 'failed', [HIDE], true, false, true],
     ['PUT answered 403', GRANTED, 403, SUBMITTED, 'failed', [HIDE], true, false, true],
-    ['PUT network error', GRANTED, new TypeError(`Network request to ${UPLOAD_URL} failed`), SUBMITTED, 'failed', [HIDE], true, false, true],
+    [
+      'PUT network error',
+      GRANTED,
+      new TypeError(`Network request to ${UPLOAD_URL} failed`),
+      SUBMITTED,
+      'failed',
+      [HIDE],
+      true,
+      false,
+      true,
+    ],
     ['PUT answered 201: stored', GRANTED, 201, SUBMITTED, 'submitted', [], true, true, false],
     ['PUT answered 204: stored', GRANTED, 204, SUBMITTED, 'submitted', [], true, true, false],
-    ['submit refused', GRANTED, 200, { responseCode: 500, responseDescription: 'Tagging down' }, 'submitRefused', [HIDE, SUBMIT_FAILED], true, true, false],
-    ['submit 200 without pieceInfos', GRANTED, 200, { responseCode: 200, payload: {} }, 'submitRefused', [HIDE, SUBMIT_FAILED], true, true, false],
-    ['submit 200 without a payload', GRANTED, 200, { responseCode: 200 }, 'submitRefused', [HIDE, SUBMIT_FAILED], true, true, false],
-    ['submit 200 with empty pieceInfos', GRANTED, 200, { responseCode: 200, payload: { pieceInfos: [] } }, 'submitRefused', [HIDE, SUBMIT_FAILED], true, true, false],
+    [
+      'submit refused',
+      GRANTED,
+      200,
+      { responseCode: 500, responseDescription: 'Tagging down' },
+      'submitRefused',
+      [HIDE, SUBMIT_FAILED],
+      true,
+      true,
+      false,
+    ],
+    [
+      'submit 200 without pieceInfos',
+      GRANTED,
+      200,
+      { responseCode: 200, payload: {} },
+      'submitRefused',
+      [HIDE, SUBMIT_FAILED],
+      true,
+      true,
+      false,
+    ],
+    [
+      'submit 200 without a payload',
+      GRANTED,
+      200,
+      { responseCode: 200 },
+      'submitRefused',
+      [HIDE, SUBMIT_FAILED],
+      true,
+      true,
+      false,
+    ],
+    [
+      'submit 200 with empty pieceInfos',
+      GRANTED,
+      200,
+      { responseCode: 200, payload: { pieceInfos: [] } },
+      'submitRefused',
+      [HIDE, SUBMIT_FAILED],
+      true,
+      true,
+      false,
+    ],
     ['no submit reply', GRANTED, 200, undefined, 'noReply', [HIDE], true, true, false],
-    ['submit raising', GRANTED, 200, new Error('Session expired. Please log in again.'), 'failed', [HIDE], true, true, true],
+    [
+      'submit raising',
+      GRANTED,
+      200,
+      new Error('Session expired. Please log in again.'),
+      'failed',
+      [HIDE],
+      true,
+      true,
+      true,
+    ],
     ['success', GRANTED, 200, SUBMITTED, 'submitted', [], true, true, false],
   ])('%s', async (_case, grant, put, submit, status, dispatched, putSent, submitSent, failureReported) => {
     script(grant, put, submit);
@@ -295,7 +402,10 @@ describe('uploadPhoto: outcomes', () => {
   });
 
   it('gives every new piece a tags list and drops records that are no pieces', async () => {
-    script(GRANTED, 200, { responseCode: 200, payload: { pieceInfos: [{ id: 9, imageUrl: '/pieceImage/9.jpg' }, 'junk', { name: 'no id' }] } });
+    script(GRANTED, 200, {
+      responseCode: 200,
+      payload: { pieceInfos: [{ id: 9, imageUrl: '/pieceImage/9.jpg' }, 'junk', { name: 'no id' }] },
+    });
     const { outcome } = await run(PIECE_PHOTO_MESSAGES);
     expect(outcome).toEqual({ status: 'submitted', result: [{ id: 9, imageUrl: '/pieceImage/9.jpg', tags: [] }] });
   });
@@ -319,12 +429,17 @@ describe('captureCameraPhoto', () => {
   it('re-encodes the still as JPEG at quality 80 at its own size and reads the file as base64', async () => {
     manipulator.__sources.set('file:///cache/Camera/still.jpg', { width: 1200, height: 1600 });
     fileSystem.__files.set('file:///cache/ImageManipulator/encoded-1.jpg', 'AAAA');
-    const photo = await captureCameraPhoto(camera({ uri: 'file:///cache/Camera/still.jpg', width: 1200, height: 1600 }));
+    const photo = await captureCameraPhoto(
+      camera({ uri: 'file:///cache/Camera/still.jpg', width: 1200, height: 1600 }),
+    );
 
     const context = manipulator.ImageManipulator.manipulate.mock.results[0].value as { resize: jest.Mock };
     expect(manipulator.ImageManipulator.manipulate).toHaveBeenCalledWith('file:///cache/Camera/still.jpg');
     expect(context.resize).not.toHaveBeenCalled();
-    expect(manipulator.__saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: false }, { width: 1200, height: 1600 });
+    expect(manipulator.__saveAsync).toHaveBeenCalledWith(
+      { format: 'jpeg', compress: 0.8, base64: false },
+      { width: 1200, height: 1600 },
+    );
     expect(photo?.base64).toBe('AAAA');
     const uri = photo?.record.uri;
     expect(photo?.record).toEqual({
@@ -347,14 +462,19 @@ describe('captureCameraPhoto', () => {
 
   it.each([
     ['the capture', () => camera(new Error('ERR_CAMERA_NOT_READY'))],
-    ['the file read', () => {
-      fileSystem.__files.set('file:///cache/ImageManipulator/encoded-1.jpg', new Error('missing'));
-      manipulator.ImageManipulator.manipulate.mockImplementationOnce(() => ({
-        resize: jest.fn(),
-        renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/encoded-1.jpg', width: 1, height: 1 }) }),
-      }));
-      return camera({ uri: 'file:///cache/Camera/still.jpg', width: 1, height: 1 });
-    }],
+    [
+      'the file read',
+      () => {
+        fileSystem.__files.set('file:///cache/ImageManipulator/encoded-1.jpg', new Error('missing'));
+        manipulator.ImageManipulator.manipulate.mockImplementationOnce(() => ({
+          resize: jest.fn(),
+          renderAsync: async () => ({
+            saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/encoded-1.jpg', width: 1, height: 1 }),
+          }),
+        }));
+        return camera({ uri: 'file:///cache/Camera/still.jpg', width: 1, height: 1 });
+      },
+    ],
   ])('raises when %s fails', async (_step, makeCamera) => {
     await expect(captureCameraPhoto(makeCamera())).rejects.toThrow();
   });
@@ -368,10 +488,20 @@ describe('pickLibraryPhoto', () => {
     mockedPick.mockResolvedValueOnce({ canceled: false, assets: [asset] });
     const photo = await pickLibraryPhoto();
 
-    expect(mockedPick).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1, base64: false }));
+    expect(mockedPick).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        selectionLimit: 1,
+        base64: false,
+      }),
+    );
     const context = manipulator.ImageManipulator.manipulate.mock.results[0].value as { resize: jest.Mock };
     expect(context.resize).toHaveBeenCalledWith({ width: 400, height: 300 });
-    expect(manipulator.__saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: false }, { width: 400, height: 300 });
+    expect(manipulator.__saveAsync).toHaveBeenCalledWith(
+      { format: 'jpeg', compress: 0.8, base64: false },
+      { width: 400, height: 300 },
+    );
     expect(photo?.record).toMatchObject({ width: 400, height: 300 });
     expect(photo?.base64).toBe('/9j/');
   });
@@ -385,20 +515,28 @@ describe('pickLibraryPhoto', () => {
   it.each([
     ['cancelled', () => mockedPick.mockResolvedValueOnce({ canceled: true, assets: null })],
     ['the picker fails', () => mockedPick.mockRejectedValueOnce(new Error('picker gone'))],
-    ['the encoder fails', () => {
-      mockedPick.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-      manipulator.ImageManipulator.manipulate.mockImplementationOnce(() => {
-        throw new Error('cannot decode');
-      });
-    }],
-    ['the file read fails', () => {
-      mockedPick.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-      fileSystem.__files.set('file:///cache/ImageManipulator/encoded-1.jpg', new Error('missing'));
-      manipulator.ImageManipulator.manipulate.mockImplementationOnce(() => ({
-        resize: jest.fn(),
-        renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/encoded-1.jpg', width: 1, height: 1 }) }),
-      }));
-    }],
+    [
+      'the encoder fails',
+      () => {
+        mockedPick.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+        manipulator.ImageManipulator.manipulate.mockImplementationOnce(() => {
+          throw new Error('cannot decode');
+        });
+      },
+    ],
+    [
+      'the file read fails',
+      () => {
+        mockedPick.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+        fileSystem.__files.set('file:///cache/ImageManipulator/encoded-1.jpg', new Error('missing'));
+        manipulator.ImageManipulator.manipulate.mockImplementationOnce(() => ({
+          resize: jest.fn(),
+          renderAsync: async () => ({
+            saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/encoded-1.jpg', width: 1, height: 1 }),
+          }),
+        }));
+      },
+    ],
   ])('answers nothing, without raising, when %s', async (_case, arrange) => {
     arrange();
     await expect(pickLibraryPhoto()).resolves.toBeUndefined();

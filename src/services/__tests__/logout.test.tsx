@@ -20,7 +20,9 @@ describe('LogoutFn', () => {
   it('runs the six steps in order', async () => {
     const steps: string[] = [];
     const dispatch: AppDispatch = (action) => {
-      steps.push('payload' in action && action.payload !== undefined ? `${action.type} ${action.payload}` : action.type);
+      steps.push(
+        'payload' in action && action.payload !== undefined ? `${action.type} ${action.payload}` : action.type,
+      );
       return action;
     };
     resetAnalytics.mockImplementation(() => steps.push('resetAnalyticsData'));
@@ -99,7 +101,12 @@ describe('endSession', () => {
       return action;
     }, 'Logging Out');
     expect(dispatched[0]).toEqual({ type: 'SHOW_LOADER', payload: 'Logging Out' });
-    expect(dispatched.map((a) => a.type)).toEqual(['SHOW_LOADER', 'REMOVE_SESSION_KEY', 'REMOVE_USER_DATA', 'HIDE_LOADER']);
+    expect(dispatched.map((a) => a.type)).toEqual([
+      'SHOW_LOADER',
+      'REMOVE_SESSION_KEY',
+      'REMOVE_USER_DATA',
+      'HIDE_LOADER',
+    ]);
   });
 });
 
@@ -116,8 +123,12 @@ describe('LogoutFn with the real root navigator', () => {
   function Dashboard() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="My Closet">{({ navigation }) => <Capture name="My Closet" navigation={navigation} />}</Tabs.Screen>
-        <Tabs.Screen name="Profile">{({ navigation }) => <Capture name="Profile" navigation={navigation} />}</Tabs.Screen>
+        <Tabs.Screen name="My Closet">
+          {({ navigation }) => <Capture name="My Closet" navigation={navigation} />}
+        </Tabs.Screen>
+        <Tabs.Screen name="Profile">
+          {({ navigation }) => <Capture name="Profile" navigation={navigation} />}
+        </Tabs.Screen>
       </Tabs.Navigator>
     );
   }
@@ -126,7 +137,9 @@ describe('LogoutFn with the real root navigator', () => {
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash">{({ navigation }) => <Capture name="Splash" navigation={navigation} />}</Stack.Screen>
+          <Stack.Screen name="Splash">
+            {({ navigation }) => <Capture name="Splash" navigation={navigation} />}
+          </Stack.Screen>
           <Stack.Screen name="MainDashboard" component={Dashboard} />
           <Stack.Screen name="PrivacyPolicy">
             {({ navigation }) => <Capture name="PrivacyPolicy" navigation={navigation} />}

@@ -27,10 +27,13 @@ describe('CheckPermission', () => {
 
   it.each([
     ['check', () => checkMock.mockRejectedValueOnce(new Error('no module'))],
-    ['request', () => {
-      checkMock.mockResolvedValueOnce(RESULTS.DENIED);
-      requestMock.mockRejectedValueOnce(new Error('no module'));
-    }],
+    [
+      'request',
+      () => {
+        checkMock.mockResolvedValueOnce(RESULTS.DENIED);
+        requestMock.mockRejectedValueOnce(new Error('no module'));
+      },
+    ],
   ])('answers nothing and logs when the %s fails', async (_name, arrange) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();

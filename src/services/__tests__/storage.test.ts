@@ -44,7 +44,15 @@ describe('storage helper', () => {
   it.each<[string, () => void, unknown]>([
     ['the write fails', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')), false],
     ['the value has no JSON form', () => undefined, undefined],
-    ['the value cannot be written as JSON', () => undefined, { toJSON: () => { throw new Error('no'); } }],
+    [
+      'the value cannot be written as JSON',
+      () => undefined,
+      {
+        toJSON: () => {
+          throw new Error('no');
+        },
+      },
+    ],
   ])('answers false when %s', async (_name, arrange, value) => {
     arrange();
     await expect(setItem(KEY, value)).resolves.toBe(false);

@@ -36,7 +36,10 @@ describe('persistence', () => {
     first.dispatch({ type: 'SET_SESSION_TEMP', payload: 'tk-1' });
     first.dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: 'vt-1' });
     first.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-1' });
-    first.dispatch({ type: 'SET_USER_DATA', payload: { sessionKey: 'sk-1', verificationToken: 'vt-1', profile: { id: 3 } } });
+    first.dispatch({
+      type: 'SET_USER_DATA',
+      payload: { sessionKey: 'sk-1', verificationToken: 'vt-1', profile: { id: 3 } },
+    });
     first.dispatch({ type: 'REVIEWS_POPUP', payload: true });
     first.dispatch({ type: 'SHOW_LOADER', payload: 'Working' });
     first.dispatch({ type: 'SHOW_SNACKBAR', payload: 'Hello' });
@@ -68,7 +71,13 @@ describe('persistence', () => {
     await flushWrites();
 
     const second = await startApp();
-    expect(second.getState()).toMatchObject({ sessionKey: null, userData: null, sessionTempKey: 'tk', verificationToken: 'vt', popup: true });
+    expect(second.getState()).toMatchObject({
+      sessionKey: null,
+      userData: null,
+      sessionTempKey: 'tk',
+      verificationToken: 'vt',
+      popup: true,
+    });
     expect(vault.has('sessionKey')).toBe(false);
   });
 
@@ -119,7 +128,11 @@ describe('persistence', () => {
       }),
     );
     const store = await startApp();
-    expect(store.getState()).toMatchObject({ sessionKey: 'sk-old', verificationToken: 'vt-old', userData: { profile: { email: 'x@y.test' } } });
+    expect(store.getState()).toMatchObject({
+      sessionKey: 'sk-old',
+      verificationToken: 'vt-old',
+      userData: { profile: { email: 'x@y.test' } },
+    });
     expect(vault.get('sessionKey')).toBe('sk-old');
     expect(vault.get('verificationToken')).toBe('vt-old');
     expect(await readRoot()).toEqual({ userData: { profile: { email: 'x@y.test' } }, popup: false });
@@ -178,7 +191,11 @@ describe('persistence', () => {
     await flushWrites();
 
     const second = await startApp();
-    expect(second.getState()).toMatchObject({ verificationToken: 'vt-old', userData: { profile: { id: 4 } }, popup: true });
+    expect(second.getState()).toMatchObject({
+      verificationToken: 'vt-old',
+      userData: { profile: { id: 4 } },
+      popup: true,
+    });
     expect(vault.get('verificationToken')).toBe('vt-old');
     expect(await readRoot()).toEqual({ userData: { profile: { id: 4 } }, popup: true });
   });
@@ -254,9 +271,9 @@ describe('persistence', () => {
 describe('StoreProvider', () => {
   it('renders nothing until the stored state is read back', async () => {
     let release: (value: string | null) => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      () => new Promise<string | null>((resolve) => (release = resolve)),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
     const store = createAppStore();
     render(
       <StoreProvider store={store}>

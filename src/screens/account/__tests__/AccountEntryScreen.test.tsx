@@ -18,7 +18,10 @@ jest.mock('@/services/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn(),
   signInWithGoogle: jest.fn(),
 }));
-jest.mock('@/services/appleSignIn', () => ({ isAppleSignInAvailable: jest.fn(() => true), signInWithApple: jest.fn() }));
+jest.mock('@/services/appleSignIn', () => ({
+  isAppleSignInAvailable: jest.fn(() => true),
+  signInWithApple: jest.fn(),
+}));
 
 const submitButton = () => screen.getByTestId('submit-identifier');
 const isDisabled = () => Boolean(submitButton().props.accessibilityState?.disabled);
@@ -54,13 +57,16 @@ describe('sign-up screen', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
-  it.each(['email', 'phone'])('tapping a tab (%s, also the one shown) empties the field and disables the button', (tab) => {
-    renderEntry();
-    fireEvent.changeText(screen.getByTestId('identifier-phone'), '5551234567');
-    fireEvent.press(screen.getByTestId(`tab-${tab}`));
-    expect(screen.getByTestId(`identifier-${tab}`).props.value).toBe('');
-    expect(isDisabled()).toBe(true);
-  });
+  it.each(['email', 'phone'])(
+    'tapping a tab (%s, also the one shown) empties the field and disables the button',
+    (tab) => {
+      renderEntry();
+      fireEvent.changeText(screen.getByTestId('identifier-phone'), '5551234567');
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      expect(screen.getByTestId(`identifier-${tab}`).props.value).toBe('');
+      expect(isDisabled()).toBe(true);
+    },
+  );
 
   it('an e-mail address asks for an e-mail code and opens its code screen', async () => {
     scriptReplies({ SEND_EMAIL_CODE: [ok()] });
@@ -68,8 +74,12 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByTestId('tab-email'));
     fireEvent.changeText(screen.getByTestId('identifier-email'), 'sam@example.com');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('SignUpEmailVerification', { email: 'sam@example.com' }));
-    expect(sentEnvelopes()).toEqual([{ messageType: 'SEND_EMAIL_CODE', sessionKey: 'temp-key', payload: { email: 'sam@example.com' } }]);
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('SignUpEmailVerification', { email: 'sam@example.com' }),
+    );
+    expect(sentEnvelopes()).toEqual([
+      { messageType: 'SEND_EMAIL_CODE', sessionKey: 'temp-key', payload: { email: 'sam@example.com' } },
+    ]);
     expect(store.getState().loader.visible).toBe(false);
   });
 
@@ -80,7 +90,10 @@ describe('sign-up screen', () => {
     fireEvent.changeText(screen.getByTestId('identifier-email'), '5551234567');
     fireEvent(screen.getByTestId('identifier-email'), 'submitEditing');
     await waitFor(() =>
-      expect(navigation.push).toHaveBeenCalledWith('SignUpMobileVerification', { countryCode: '+1', phone: '5551234567' }),
+      expect(navigation.push).toHaveBeenCalledWith('SignUpMobileVerification', {
+        countryCode: '+1',
+        phone: '5551234567',
+      }),
     );
     expect(sentEnvelopes()[0].payload).toEqual({ phone: '+15551234567' });
   });
@@ -91,7 +104,10 @@ describe('sign-up screen', () => {
     fireEvent.changeText(screen.getByTestId('identifier-phone'), '+5551234567');
     fireEvent.press(submitButton());
     await waitFor(() =>
-      expect(navigation.push).toHaveBeenCalledWith('SignUpMobileVerification', { countryCode: '+1', phone: '5551234567' }),
+      expect(navigation.push).toHaveBeenCalledWith('SignUpMobileVerification', {
+        countryCode: '+1',
+        phone: '5551234567',
+      }),
     );
     expect(sentEnvelopes()[0].payload).toEqual({ phone: '+15551234567' });
   });
@@ -175,16 +191,25 @@ describe('log-in screen', () => {
     const { navigation } = renderEntry(LOG_IN_VARIANT);
     fireEvent.changeText(screen.getByTestId('identifier-phone'), '5551234567');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('MobileVerification', { countryCode: '+1', phone: '5551234567' }));
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('MobileVerification', { countryCode: '+1', phone: '5551234567' }),
+    );
     fireEvent.press(screen.getByTestId('tab-email'));
     fireEvent.changeText(screen.getByTestId('identifier-email'), 'sam@example.com');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('EmailVerification', { email: 'sam@example.com' }));
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('EmailVerification', { email: 'sam@example.com' }),
+    );
   });
 
   it('runs the log-in variant of Google sign-in', async () => {
-    (signInWithGoogle as jest.Mock).mockResolvedValue({ type: 'success', data: { idToken: 'g', email: 'sam@example.com' } });
-    scriptReplies({ THIRD_PARTY_AUTHENTICATE: [ok({ sessionKey: 'sk', verificationToken: 'vt', newUser: true, profile: { id: 1 } })] });
+    (signInWithGoogle as jest.Mock).mockResolvedValue({
+      type: 'success',
+      data: { idToken: 'g', email: 'sam@example.com' },
+    });
+    scriptReplies({
+      THIRD_PARTY_AUTHENTICATE: [ok({ sessionKey: 'sk', verificationToken: 'vt', newUser: true, profile: { id: 1 } })],
+    });
     const { navigation } = renderEntry(LOG_IN_VARIANT);
     fireEvent.press(screen.getByText('Log in with Google'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('HowToUpload'));

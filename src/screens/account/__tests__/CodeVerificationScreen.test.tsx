@@ -10,14 +10,19 @@ jest.mock('@/services/analytics', () => ({
   trackSignup: jest.fn(),
   trackLogin: jest.fn(),
 }));
-jest.mock('@/services/storage', () => ({ ...jest.requireActual('@/services/storage'), setItem: jest.fn(async () => true) }));
+jest.mock('@/services/storage', () => ({
+  ...jest.requireActual('@/services/storage'),
+  setItem: jest.fn(async () => true),
+}));
 
 const EMAIL: CodeTarget = { channel: 'email', email: 'sam@example.test' };
 const PHONE: CodeTarget = { channel: 'phone', countryCode: '+44', phone: '79460123' };
 const continueDisabled = () => Boolean(screen.getByTestId('code-continue').props.accessibilityState?.disabled);
 
 function renderCode(target: CodeTarget, flow: 'signUp' | 'logIn' = 'signUp') {
-  return renderAccountScreen((navigation) => <CodeVerificationScreen flow={flow} target={target} navigation={navigation as never} />);
+  return renderAccountScreen((navigation) => (
+    <CodeVerificationScreen flow={flow} target={target} navigation={navigation as never} />
+  ));
 }
 
 describe('code screen', () => {
@@ -35,7 +40,9 @@ describe('code screen', () => {
     renderCode(EMAIL);
     expect(screen.getByText('Verify Email')).toBeTruthy();
     expect(screen.getByText('Enter the 6-digit code')).toBeTruthy();
-    expect(screen.getByText('To continue, please enter the code we sent to sam@example.test to verify your account.')).toBeTruthy();
+    expect(
+      screen.getByText('To continue, please enter the code we sent to sam@example.test to verify your account.'),
+    ).toBeTruthy();
     expect(screen.getByTestId('code-field').props.maxLength).toBe(6);
     expect(continueDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('code-field'), '12345');
@@ -48,7 +55,9 @@ describe('code screen', () => {
   it('shows the number with one blank after the dial code', () => {
     renderCode(PHONE, 'logIn');
     expect(screen.getByText('Verify Phone Number')).toBeTruthy();
-    expect(screen.getByText('To continue, please enter the code we sent via SMS to +44 79460123 to verify your account.')).toBeTruthy();
+    expect(
+      screen.getByText('To continue, please enter the code we sent via SMS to +44 79460123 to verify your account.'),
+    ).toBeTruthy();
   });
 
   it('"done" sends a short code too, and a wrong code says so', async () => {
@@ -57,7 +66,9 @@ describe('code screen', () => {
     fireEvent.changeText(screen.getByTestId('code-field'), '123');
     fireEvent(screen.getByTestId('code-field'), 'submitEditing');
     await waitFor(() => expect(store.getState().snackbar.snackbarText).toBe("OTP doesn't match"));
-    expect(sentEnvelopes()).toEqual([{ messageType: 'VERIFY_PHONE_CODE', sessionKey: 'temp-key', payload: { code: '123' } }]);
+    expect(sentEnvelopes()).toEqual([
+      { messageType: 'VERIFY_PHONE_CODE', sessionKey: 'temp-key', payload: { code: '123' } },
+    ]);
     expect(store.getState().loader.visible).toBe(false);
   });
 

@@ -9,7 +9,10 @@ jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/api
 const withSession: Action[] = [{ type: 'SET_SESSION_KEY', payload: 'sk-1' }];
 
 function renderHome(seed: Action[] = []) {
-  return renderAccountScreen((navigation) => <HomeScreen navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />, seed);
+  return renderAccountScreen(
+    (navigation) => <HomeScreen navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />,
+    seed,
+  );
 }
 
 describe('welcome screen', () => {

@@ -6,7 +6,10 @@ import { TERMS_DATE_LINE, termsOfService } from '../legal/termsOfService';
 import { PrivacyPolicy } from '../PrivacyPolicy';
 import { TermsOfService } from '../TermsOfService';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const textOf = (block: { runs: { text: string }[] }) => block.runs.map((r) => r.text).join('');
 

@@ -51,7 +51,9 @@ function heldReplies() {
   const waiting: { type: string; answer: (reply: MessageReply | undefined) => void }[] = [];
   api.mockImplementation(
     (_url, body) =>
-      new Promise((resolve) => waiting.push({ type: String((body as { messageType: string }).messageType), answer: resolve as never })),
+      new Promise((resolve) =>
+        waiting.push({ type: String((body as { messageType: string }).messageType), answer: resolve as never }),
+      ),
   );
   return {
     async next(type: string, reply: MessageReply | undefined) {

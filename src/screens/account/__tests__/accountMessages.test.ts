@@ -19,11 +19,36 @@ const { ctx } = recordingContext('tk-1');
 const noKey = recordingContext(null).ctx;
 
 it.each([
-  ['SEND_EMAIL_CODE', () => sendEmailCode(ctx, 'a@b.cd'), endpoints.preLogin, '{"messageType":"SEND_EMAIL_CODE","sessionKey":"tk-1","payload":{"email":"a@b.cd"}}'],
-  ['SEND_PHONE_CODE', () => sendPhoneCode(ctx, '+15551234567'), endpoints.preLogin, '{"messageType":"SEND_PHONE_CODE","sessionKey":"tk-1","payload":{"phone":"+15551234567"}}'],
-  ['SEND_EMAIL_CODE without a pre-login key', () => sendEmailCode(noKey, 'a@b.cd'), endpoints.preLogin, '{"messageType":"SEND_EMAIL_CODE","payload":{"email":"a@b.cd"}}'],
-  ['VERIFY_EMAIL_CODE', () => verifyCode(ctx, 'email', '123456'), endpoints.preLogin, '{"messageType":"VERIFY_EMAIL_CODE","sessionKey":"tk-1","payload":{"code":"123456"}}'],
-  ['VERIFY_PHONE_CODE', () => verifyCode(ctx, 'phone', '123456'), endpoints.preLogin, '{"messageType":"VERIFY_PHONE_CODE","sessionKey":"tk-1","payload":{"code":"123456"}}'],
+  [
+    'SEND_EMAIL_CODE',
+    () => sendEmailCode(ctx, 'a@b.cd'),
+    endpoints.preLogin,
+    '{"messageType":"SEND_EMAIL_CODE","sessionKey":"tk-1","payload":{"email":"a@b.cd"}}',
+  ],
+  [
+    'SEND_PHONE_CODE',
+    () => sendPhoneCode(ctx, '+15551234567'),
+    endpoints.preLogin,
+    '{"messageType":"SEND_PHONE_CODE","sessionKey":"tk-1","payload":{"phone":"+15551234567"}}',
+  ],
+  [
+    'SEND_EMAIL_CODE without a pre-login key',
+    () => sendEmailCode(noKey, 'a@b.cd'),
+    endpoints.preLogin,
+    '{"messageType":"SEND_EMAIL_CODE","payload":{"email":"a@b.cd"}}',
+  ],
+  [
+    'VERIFY_EMAIL_CODE',
+    () => verifyCode(ctx, 'email', '123456'),
+    endpoints.preLogin,
+    '{"messageType":"VERIFY_EMAIL_CODE","sessionKey":"tk-1","payload":{"code":"123456"}}',
+  ],
+  [
+    'VERIFY_PHONE_CODE',
+    () => verifyCode(ctx, 'phone', '123456'),
+    endpoints.preLogin,
+    '{"messageType":"VERIFY_PHONE_CODE","sessionKey":"tk-1","payload":{"code":"123456"}}',
+  ],
   [
     'CREATE_ACCOUNT',
     () => createAccountMessage(ctx, 'vt-1', { phoneNumber: '5551234567', phoneCountryCode: '+1' }),
@@ -36,11 +61,36 @@ it.each([
     endpoints.preLogin,
     '{"messageType":"THIRD_PARTY_AUTHENTICATE","sessionKey":"tk-1","payload":{"thirdPartyLoginType":"GOOGLE","clientType":"IOS","thirdPartyJwt":"jwt"}}',
   ],
-  ['AUTHENTICATE (pre-login key)', () => requestPreLoginKeyMessage(ctx.dispatch, ctx.navigation), endpoints.preLogin, JSON.stringify({ messageType: 'AUTHENTICATE', payload: { apiKey: settings.apiKey } })],
-  ['AUTHENTICATE (token)', () => tokenSignInMessage(ctx.dispatch, ctx.navigation, 'vt-1'), endpoints.session, '{"messageType":"AUTHENTICATE","verificationToken":"vt-1","payload":{}}'],
-  ['AUTHENTICATE (no token held)', () => tokenSignInMessage(ctx.dispatch, ctx.navigation, undefined), endpoints.session, '{"messageType":"AUTHENTICATE","payload":{}}'],
-  ['VALIDATE_SESSION_KEY', () => validateSessionKeyMessage(ctx.dispatch, ctx.navigation, 'sk-1'), endpoints.session, '{"messageType":"VALIDATE_SESSION_KEY","payload":{"sessionKey":"sk-1"}}'],
-  ['CLOSET', () => closetMessage(ctx.dispatch, ctx.navigation, 'sk-1'), endpoints.session, '{"messageType":"CLOSET","sessionKey":"sk-1","payload":{}}'],
+  [
+    'AUTHENTICATE (pre-login key)',
+    () => requestPreLoginKeyMessage(ctx.dispatch, ctx.navigation),
+    endpoints.preLogin,
+    JSON.stringify({ messageType: 'AUTHENTICATE', payload: { apiKey: settings.apiKey } }),
+  ],
+  [
+    'AUTHENTICATE (token)',
+    () => tokenSignInMessage(ctx.dispatch, ctx.navigation, 'vt-1'),
+    endpoints.session,
+    '{"messageType":"AUTHENTICATE","verificationToken":"vt-1","payload":{}}',
+  ],
+  [
+    'AUTHENTICATE (no token held)',
+    () => tokenSignInMessage(ctx.dispatch, ctx.navigation, undefined),
+    endpoints.session,
+    '{"messageType":"AUTHENTICATE","payload":{}}',
+  ],
+  [
+    'VALIDATE_SESSION_KEY',
+    () => validateSessionKeyMessage(ctx.dispatch, ctx.navigation, 'sk-1'),
+    endpoints.session,
+    '{"messageType":"VALIDATE_SESSION_KEY","payload":{"sessionKey":"sk-1"}}',
+  ],
+  [
+    'CLOSET',
+    () => closetMessage(ctx.dispatch, ctx.navigation, 'sk-1'),
+    endpoints.session,
+    '{"messageType":"CLOSET","sessionKey":"sk-1","payload":{}}',
+  ],
 ])('%s goes out with its fields in order', async (_name, send, url, body) => {
   api.mockResolvedValue(undefined);
   await send();

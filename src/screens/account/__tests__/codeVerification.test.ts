@@ -12,7 +12,10 @@ jest.mock('@/services/analytics', () => ({
   trackSignup: jest.fn(),
   trackLogin: jest.fn(),
 }));
-jest.mock('@/services/storage', () => ({ ...jest.requireActual('@/services/storage'), setItem: jest.fn(async () => true) }));
+jest.mock('@/services/storage', () => ({
+  ...jest.requireActual('@/services/storage'),
+  setItem: jest.fn(async () => true),
+}));
 
 const identify = identifyUserFromProfile as jest.Mock;
 const writeFlag = setItem as jest.Mock;
@@ -32,7 +35,9 @@ beforeEach(() => {
   identify.mockImplementation(async (_p, method, isNew) => void calls.push(`identify ${method} ${isNew}`));
   (trackSignup as jest.Mock).mockImplementation((m) => calls.push(`user_signup ${m}`));
   (trackLogin as jest.Mock).mockImplementation((m) => calls.push(`user_login ${m}`));
-  attribution.logEvent.mockImplementation((name, params) => calls.push(`attribution ${name} ${JSON.stringify(params)}`));
+  attribution.logEvent.mockImplementation((name, params) =>
+    calls.push(`attribution ${name} ${JSON.stringify(params)}`),
+  );
   attribution.logout.mockImplementation(() => calls.push('attribution logout'));
   attribution.identify.mockImplementation((...args) => calls.push(`attribution identify ${JSON.stringify(args)}`));
   writeFlag.mockImplementation(async (key, value) => {
@@ -44,69 +49,93 @@ afterEach(() => delete modules.TikTokEventsManager);
 
 describe('sign-up code check', () => {
   it.each([
-    ['email', EMAIL, 'VERIFY_EMAIL_CODE', { email: 'sam@example.test' }, 'email', { method: 'email', email_address: 'sam@example.test' }],
-    ['phone', PHONE, 'VERIFY_PHONE_CODE', { phoneNumber: '5551234567', phoneCountryCode: '+1' }, 'phone', { method: 'phone', phone_number: '+15551234567' }],
-  ])('%s: check, create, sign in, report, then the tutorial', async (_channel, target, verifyType, identity, method, params) => {
-    scriptReplies({ [verifyType]: [accepted], CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })], AUTHENTICATE: [ok(grant)] });
-    const r = recordingContext();
-    r.ctx.navigation.push = jest.fn(() => calls.push('push HowToUpload')) as never;
-    await checkCode('signUp', target, '123456', r.ctx);
+    [
+      'email',
+      EMAIL,
+      'VERIFY_EMAIL_CODE',
+      { email: 'sam@example.test' },
+      'email',
+      { method: 'email', email_address: 'sam@example.test' },
+    ],
+    [
+      'phone',
+      PHONE,
+      'VERIFY_PHONE_CODE',
+      { phoneNumber: '5551234567', phoneCountryCode: '+1' },
+      'phone',
+      { method: 'phone', phone_number: '+15551234567' },
+    ],
+  ])(
+    '%s: check, create, sign in, report, then the tutorial',
+    async (_channel, target, verifyType, identity, method, params) => {
+      scriptReplies({
+        [verifyType]: [accepted],
+        CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })],
+        AUTHENTICATE: [ok(grant)],
+      });
+      const r = recordingContext();
+      r.ctx.navigation.push = jest.fn(() => calls.push('push HowToUpload')) as never;
+      await checkCode('signUp', target, '123456', r.ctx);
 
-    expect(sentEnvelopes()).toEqual([
-      { messageType: verifyType, sessionKey: 'temp-key', payload: { code: '123456' } },
-      { messageType: 'CREATE_ACCOUNT', sessionKey: 'temp-key', verificationToken: 'vt-1', payload: identity },
-      { messageType: 'AUTHENTICATE', verificationToken: 'vt-1', payload: {} },
-    ]);
-    expect(api.mock.calls.map((c) => c[0])).toEqual([endpoints.preLogin, endpoints.preLogin, endpoints.session]);
-    expect(r.timeline).toEqual([
-      'SHOW_LOADER',
-      'SHOW_LOADER Verified Successfully',
-      'SET_VERIFICATION_TOKEN vt-1',
-      'SHOW_LOADER Creating Account',
-      'SET_SESSION_KEY sk-0',
-      `SET_USER_DATA ${JSON.stringify({ sessionKey: 'sk-0', profile })}`,
-      'SHOW_LOADER Redirecting. Please wait',
-      'SET_SESSION_KEY sk-1',
-      `SET_USER_DATA ${JSON.stringify(grant)}`,
-      'HIDE_LOADER',
-    ]);
-    expect(calls).toEqual([
-      `identify ${method} true`,
-      `user_signup ${method}`,
-      `attribution registration ${JSON.stringify(params)}`,
-      'setItem is_first_install false',
-      'push HowToUpload',
-    ]);
-  });
+      expect(sentEnvelopes()).toEqual([
+        { messageType: verifyType, sessionKey: 'temp-key', payload: { code: '123456' } },
+        { messageType: 'CREATE_ACCOUNT', sessionKey: 'temp-key', verificationToken: 'vt-1', payload: identity },
+        { messageType: 'AUTHENTICATE', verificationToken: 'vt-1', payload: {} },
+      ]);
+      expect(api.mock.calls.map((c) => c[0])).toEqual([endpoints.preLogin, endpoints.preLogin, endpoints.session]);
+      expect(r.timeline).toEqual([
+        'SHOW_LOADER',
+        'SHOW_LOADER Verified Successfully',
+        'SET_VERIFICATION_TOKEN vt-1',
+        'SHOW_LOADER Creating Account',
+        'SET_SESSION_KEY sk-0',
+        `SET_USER_DATA ${JSON.stringify({ sessionKey: 'sk-0', profile })}`,
+        'SHOW_LOADER Redirecting. Please wait',
+        'SET_SESSION_KEY sk-1',
+        `SET_USER_DATA ${JSON.stringify(grant)}`,
+        'HIDE_LOADER',
+      ]);
+      expect(calls).toEqual([
+        `identify ${method} true`,
+        `user_signup ${method}`,
+        `attribution registration ${JSON.stringify(params)}`,
+        'setItem is_first_install false',
+        'push HowToUpload',
+      ]);
+    },
+  );
 });
 
 describe('log-in code check', () => {
   it.each([
     ['email', EMAIL, 'VERIFY_EMAIL_CODE', 'email', { method: 'email', email_address: 'sam@example.test' }],
     ['phone', PHONE, 'VERIFY_PHONE_CODE', 'phone', { method: 'phone', phone_number: '+15551234567' }],
-  ])('%s: check, sign in without creating an account, then the closet', async (_channel, target, verifyType, method, params) => {
-    scriptReplies({ [verifyType]: [accepted], AUTHENTICATE: [ok(grant)] });
-    const r = recordingContext();
-    r.ctx.navigation.push = jest.fn(() => calls.push('push MainDashboard')) as never;
-    await checkCode('logIn', target, '123456', r.ctx);
+  ])(
+    '%s: check, sign in without creating an account, then the closet',
+    async (_channel, target, verifyType, method, params) => {
+      scriptReplies({ [verifyType]: [accepted], AUTHENTICATE: [ok(grant)] });
+      const r = recordingContext();
+      r.ctx.navigation.push = jest.fn(() => calls.push('push MainDashboard')) as never;
+      await checkCode('logIn', target, '123456', r.ctx);
 
-    expect(sentTypes()).toEqual([verifyType, 'AUTHENTICATE']);
-    expect(r.timeline.filter((t) => t.startsWith('SHOW_LOADER'))).toEqual([
-      'SHOW_LOADER',
-      'SHOW_LOADER Verified Successfully',
-      'SHOW_LOADER Redirecting. Please wait',
-    ]);
-    expect(r.timeline.at(-1)).toBe('HIDE_LOADER');
-    expect(calls).toEqual([
-      `identify ${method} false`,
-      `user_login ${method}`,
-      `attribution login ${JSON.stringify(params)}`,
-      'attribution logout',
-      `attribution identify ${JSON.stringify(['42', 'sam@example.test', '+15551234567', 'sam@example.test'])}`,
-      'push MainDashboard',
-    ]);
-    expect(writeFlag).not.toHaveBeenCalled();
-  });
+      expect(sentTypes()).toEqual([verifyType, 'AUTHENTICATE']);
+      expect(r.timeline.filter((t) => t.startsWith('SHOW_LOADER'))).toEqual([
+        'SHOW_LOADER',
+        'SHOW_LOADER Verified Successfully',
+        'SHOW_LOADER Redirecting. Please wait',
+      ]);
+      expect(r.timeline.at(-1)).toBe('HIDE_LOADER');
+      expect(calls).toEqual([
+        `identify ${method} false`,
+        `user_login ${method}`,
+        `attribution login ${JSON.stringify(params)}`,
+        'attribution logout',
+        `attribution identify ${JSON.stringify(['42', 'sam@example.test', '+15551234567', 'sam@example.test'])}`,
+        'push MainDashboard',
+      ]);
+      expect(writeFlag).not.toHaveBeenCalled();
+    },
+  );
 
   it('skips attribution without the module and for a reply without profile still opens the closet', async () => {
     delete modules.TikTokEventsManager;
@@ -118,7 +147,10 @@ describe('log-in code check', () => {
   });
 
   it('a refused token sign-in keeps the token and shows the refusal', async () => {
-    scriptReplies({ VERIFY_EMAIL_CODE: [accepted], AUTHENTICATE: [refusal(404, 'No account was found. Please sign up first.')] });
+    scriptReplies({
+      VERIFY_EMAIL_CODE: [accepted],
+      AUTHENTICATE: [refusal(404, 'No account was found. Please sign up first.')],
+    });
     const r = recordingContext();
     await checkCode('logIn', EMAIL, '123456', r.ctx);
     expect(r.timeline.slice(-2)).toEqual(['SHOW_SNACKBAR No account was found. Please sign up first.', 'HIDE_LOADER']);
@@ -133,10 +165,18 @@ describe('code check failures', () => {
     ['isValid absent', ok({}), "OTP doesn't match"],
     ['isValid as the word "true"', ok({ isValid: 'true', verificationToken: 'vt' }), "OTP doesn't match"],
     ['a refusal', refusal(400, 'Code expired'), 'Code expired'],
-    ['a raised failure', new Error('Session expired. Please log in again.'), 'An error occurred while making the API call.'],
+    [
+      'a raised failure',
+      new Error('Session expired. Please log in again.'),
+      'An error occurred while making the API call.',
+    ],
     // A yes without a token cannot be carried on with: nothing is stored.
     ['isValid true without a token', ok({ isValid: true }), 'An error occurred while making the API call.'],
-    ['isValid true with an empty token', ok({ isValid: true, verificationToken: '' }), 'An error occurred while making the API call.'],
+    [
+      'isValid true with an empty token',
+      ok({ isValid: true, verificationToken: '' }),
+      'An error occurred while making the API call.',
+    ],
   ])('%s: its text, loader hidden, nothing stored', async (_name, answer, text) => {
     scriptReplies({ VERIFY_EMAIL_CODE: [answer] });
     const r = recordingContext();
@@ -159,8 +199,12 @@ describe('code check failures', () => {
       await checkCode(flow, PHONE, '123456', phone.ctx);
       await resendCode(PHONE, phone.ctx);
       expect(phone.timeline).toEqual([
-        'SHOW_LOADER', 'SHOW_SNACKBAR Session key missing or expired.', 'HIDE_LOADER',
-        'SHOW_LOADER', 'SHOW_SNACKBAR Session key missing or expired.', 'HIDE_LOADER',
+        'SHOW_LOADER',
+        'SHOW_SNACKBAR Session key missing or expired.',
+        'HIDE_LOADER',
+        'SHOW_LOADER',
+        'SHOW_SNACKBAR Session key missing or expired.',
+        'HIDE_LOADER',
       ]);
     }
     expect(api).not.toHaveBeenCalled();
@@ -189,26 +233,55 @@ describe('code check failures', () => {
 
   it.each([
     ['a refusal', refusal(401, 'Invalid verification token'), 'Invalid verification token'],
-    ['a raised failure', new Error('Session expired. Please log in again.'), 'An error occurred during authentication.'],
+    [
+      'a raised failure',
+      new Error('Session expired. Please log in again.'),
+      'An error occurred during authentication.',
+    ],
     ['a grant without payload', ok(), 'An error occurred during authentication.'],
     ['a grant with an empty session key', ok({ sessionKey: '', profile }), 'An error occurred during authentication.'],
-  ])('a token sign-in ending in %s shows its text and keeps the created account\'s session', async (_name, answer, text) => {
-    scriptReplies({ VERIFY_EMAIL_CODE: [accepted], CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })], AUTHENTICATE: [answer] });
-    const r = recordingContext();
-    await checkCode('signUp', EMAIL, '123456', r.ctx);
-    expect(r.timeline.slice(-2)).toEqual([`SHOW_SNACKBAR ${text}`, 'HIDE_LOADER']);
-    expect(r.actions.filter((a) => a.type === 'SET_SESSION_KEY')).toEqual([{ type: 'SET_SESSION_KEY', payload: 'sk-0' }]);
-    expect(r.pushes).toEqual([]);
-  });
+  ])(
+    "a token sign-in ending in %s shows its text and keeps the created account's session",
+    async (_name, answer, text) => {
+      scriptReplies({
+        VERIFY_EMAIL_CODE: [accepted],
+        CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })],
+        AUTHENTICATE: [answer],
+      });
+      const r = recordingContext();
+      await checkCode('signUp', EMAIL, '123456', r.ctx);
+      expect(r.timeline.slice(-2)).toEqual([`SHOW_SNACKBAR ${text}`, 'HIDE_LOADER']);
+      expect(r.actions.filter((a) => a.type === 'SET_SESSION_KEY')).toEqual([
+        { type: 'SET_SESSION_KEY', payload: 'sk-0' },
+      ]);
+      expect(r.pushes).toEqual([]);
+    },
+  );
 
   it.each([
     ['analytics identification', () => identify.mockRejectedValueOnce(new Error('down'))],
-    ['the sign-up event', () => (trackSignup as jest.Mock).mockImplementationOnce(() => { throw new Error('down'); })],
-    ['the attribution module', () => attribution.logEvent.mockImplementationOnce(() => { throw new Error('down'); })],
+    [
+      'the sign-up event',
+      () =>
+        (trackSignup as jest.Mock).mockImplementationOnce(() => {
+          throw new Error('down');
+        }),
+    ],
+    [
+      'the attribution module',
+      () =>
+        attribution.logEvent.mockImplementationOnce(() => {
+          throw new Error('down');
+        }),
+    ],
     ['the first-install write', () => writeFlag.mockRejectedValueOnce(new Error('disk full'))],
   ])('a failing %s after the session is stored still opens the tutorial', async (_name, breakIt) => {
     breakIt();
-    scriptReplies({ VERIFY_EMAIL_CODE: [accepted], CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })], AUTHENTICATE: [ok(grant)] });
+    scriptReplies({
+      VERIFY_EMAIL_CODE: [accepted],
+      CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })],
+      AUTHENTICATE: [ok(grant)],
+    });
     const r = recordingContext();
     await checkCode('signUp', EMAIL, '123456', r.ctx);
     expect(r.pushes).toEqual([['HowToUpload']]);
@@ -217,8 +290,12 @@ describe('code check failures', () => {
   });
 
   it('a failing log-in event or attribution identify still opens the closet', async () => {
-    (trackLogin as jest.Mock).mockImplementationOnce(() => { throw new Error('down'); });
-    attribution.identify.mockImplementationOnce(() => { throw new Error('down'); });
+    (trackLogin as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('down');
+    });
+    attribution.identify.mockImplementationOnce(() => {
+      throw new Error('down');
+    });
     scriptReplies({ VERIFY_PHONE_CODE: [accepted], AUTHENTICATE: [ok(grant)] });
     const r = recordingContext();
     await checkCode('logIn', PHONE, '123456', r.ctx);
@@ -228,7 +305,11 @@ describe('code check failures', () => {
 
 describe('resend', () => {
   it.each([
-    ['email', EMAIL, { messageType: 'SEND_EMAIL_CODE', sessionKey: 'temp-key', payload: { email: 'sam@example.test' } }],
+    [
+      'email',
+      EMAIL,
+      { messageType: 'SEND_EMAIL_CODE', sessionKey: 'temp-key', payload: { email: 'sam@example.test' } },
+    ],
     ['phone', PHONE, { messageType: 'SEND_PHONE_CODE', sessionKey: 'temp-key', payload: { phone: '+15551234567' } }],
   ])('%s sends a new code and says so after hiding the loader', async (_channel, target, envelope) => {
     scriptReplies({ [envelope.messageType]: [ok()] });

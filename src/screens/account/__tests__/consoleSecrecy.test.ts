@@ -16,7 +16,15 @@ jest.mock('@/services/analytics', () => ({
 }));
 jest.mock('@/services/storage', () => ({ ...jest.requireActual('@/services/storage'), setItem: jest.fn() }));
 
-const SECRETS = ['483920', 'vt-secret-token', 'sk-secret-session', 'tk-secret-prelogin', 'kim@private.test', '5559876543', 'jwt-secret'];
+const SECRETS = [
+  '483920',
+  'vt-secret-token',
+  'sk-secret-session',
+  'tk-secret-prelogin',
+  'kim@private.test',
+  '5559876543',
+  'jwt-secret',
+];
 const profile = { id: 1, email: 'kim@private.test', phoneNumber: '5559876543', phoneCountryCode: '+1' };
 const grant = { sessionKey: 'sk-secret-session', verificationToken: 'vt-secret-token', profile };
 
@@ -27,7 +35,9 @@ beforeEach(() => {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
   }
   // Reporting steps that fail with the secrets in their messages.
-  (identifyUserFromProfile as jest.Mock).mockRejectedValue(new Error(`cannot identify ${profile.email} ${grant.sessionKey}`));
+  (identifyUserFromProfile as jest.Mock).mockRejectedValue(
+    new Error(`cannot identify ${profile.email} ${grant.sessionKey}`),
+  );
   (setItem as jest.Mock).mockRejectedValue(new Error(`disk full writing ${grant.verificationToken}`));
 });
 
@@ -40,7 +50,16 @@ const emailTarget = { channel: 'email' as const, email: 'kim@private.test' };
 const phoneTarget = { channel: 'phone' as const, countryCode: '+1', phone: '5559876543' };
 
 it.each([
-  ['answered', () => api.mockImplementation(async (_u, body) => ((body as { messageType: string }).messageType.startsWith('VERIFY') ? ok({ isValid: true, verificationToken: 'vt-secret-token' }) : ok(grant)) as never)],
+  [
+    'answered',
+    () =>
+      api.mockImplementation(
+        async (_u, body) =>
+          ((body as { messageType: string }).messageType.startsWith('VERIFY')
+            ? ok({ isValid: true, verificationToken: 'vt-secret-token' })
+            : ok(grant)) as never,
+      ),
+  ],
   ['raising', () => api.mockRejectedValue(new Error('Session expired. Please log in again.'))],
 ])('code flows, %s, keep the console clean', async (_name, arrange) => {
   arrange();

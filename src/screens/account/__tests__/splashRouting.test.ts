@@ -84,7 +84,10 @@ describe('splash routing', () => {
     {
       name: 'the token sign-in raises: "Login"',
       stored: { sessionKey: 'sk-1', verificationToken: 'vt-1' },
-      replies: { VALIDATE_SESSION_KEY: [ok({ isValid: false })], AUTHENTICATE: [SESSION_EXPIRED, ok({ sessionKey: 't' })] },
+      replies: {
+        VALIDATE_SESSION_KEY: [ok({ isValid: false })],
+        AUTHENTICATE: [SESSION_EXPIRED, ok({ sessionKey: 't' })],
+      },
       timeline: ['SET_SESSION_TEMP t', 'push Login'],
       sent: ['VALIDATE_SESSION_KEY', 'AUTHENTICATE', 'AUTHENTICATE'],
     },
@@ -118,7 +121,10 @@ describe('splash routing', () => {
   });
 
   it('builds each envelope as the protocol gives it', async () => {
-    scriptReplies({ VALIDATE_SESSION_KEY: [ok({ isValid: false })], AUTHENTICATE: [refusal(401), ok({ sessionKey: 't' })] });
+    scriptReplies({
+      VALIDATE_SESSION_KEY: [ok({ isValid: false })],
+      AUTHENTICATE: [refusal(401), ok({ sessionKey: 't' })],
+    });
     await run({ sessionKey: 'sk-1', verificationToken: 'vt-1' }).done;
     expect(api.mock.calls.map((c) => c[0])).toEqual([endpoints.session, endpoints.session, endpoints.preLogin]);
     expect(sentEnvelopes()).toEqual([
@@ -129,7 +135,10 @@ describe('splash routing', () => {
   });
 
   it('sends the token sign-in without the field when no token is held', async () => {
-    scriptReplies({ VALIDATE_SESSION_KEY: [ok({ isValid: false })], AUTHENTICATE: [refusal(401), ok({ sessionKey: 't' })] });
+    scriptReplies({
+      VALIDATE_SESSION_KEY: [ok({ isValid: false })],
+      AUTHENTICATE: [refusal(401), ok({ sessionKey: 't' })],
+    });
     await run({ sessionKey: 'sk-1' }).done;
     expect(sentEnvelopes()[1]).toEqual({ messageType: 'AUTHENTICATE', payload: {} });
   });
@@ -153,7 +162,11 @@ describe('splash routing', () => {
       const r = run({ sessionKey: 'sk-1', verificationToken: 'vt-1', hasUserData: false });
       await r.done;
       expect(sentTypes()).toEqual(['VALIDATE_SESSION_KEY', 'AUTHENTICATE']);
-      expect(r.timeline).toEqual(['SET_SESSION_KEY new-session', `SET_USER_DATA ${JSON.stringify(grant)}`, 'push MainDashboard']);
+      expect(r.timeline).toEqual([
+        'SET_SESSION_KEY new-session',
+        `SET_USER_DATA ${JSON.stringify(grant)}`,
+        'push MainDashboard',
+      ]);
     });
 
     it.each([
@@ -161,21 +174,25 @@ describe('splash routing', () => {
       ['no session key', ok({ profile })],
       ['an empty session key', ok({ sessionKey: '', profile })],
     ])('a token sign-in answered with %s is a refusal: nothing stored, "Login"', async (_name, answer) => {
-      scriptReplies({ VALIDATE_SESSION_KEY: [ok({ isValid: false })], AUTHENTICATE: [answer, ok({ sessionKey: 'temp-2' })] });
+      scriptReplies({
+        VALIDATE_SESSION_KEY: [ok({ isValid: false })],
+        AUTHENTICATE: [answer, ok({ sessionKey: 'temp-2' })],
+      });
       const r = run({ sessionKey: 'sk-1', verificationToken: 'vt-1' });
       await r.done;
       expect(r.timeline).toEqual(['SET_SESSION_TEMP temp-2', 'push Login']);
     });
 
-    it.each([['no payload', ok()], ['no key', ok({})], ['an empty key', ok({ sessionKey: '' })]])(
-      'a pre-login grant with %s keeps the stored key and says so',
-      async (_name, answer) => {
-        scriptReplies({ AUTHENTICATE: [answer] });
-        const r = run({});
-        await r.done;
-        expect(r.timeline).toEqual(['SHOW_SNACKBAR An error occurred. Please try again.']);
-      },
-    );
+    it.each([
+      ['no payload', ok()],
+      ['no key', ok({})],
+      ['an empty key', ok({ sessionKey: '' })],
+    ])('a pre-login grant with %s keeps the stored key and says so', async (_name, answer) => {
+      scriptReplies({ AUTHENTICATE: [answer] });
+      const r = run({});
+      await r.done;
+      expect(r.timeline).toEqual(['SHOW_SNACKBAR An error occurred. Please try again.']);
+    });
 
     it('a failing identification does not stop the user from reaching the closet', async () => {
       identify.mockRejectedValueOnce(new Error('analytics down'));

@@ -15,7 +15,10 @@ jest.mock('@/services/analytics', () => ({
   trackSignup: jest.fn(),
   trackLogin: jest.fn(),
 }));
-jest.mock('@/services/storage', () => ({ ...jest.requireActual('@/services/storage'), setItem: jest.fn(async () => true) }));
+jest.mock('@/services/storage', () => ({
+  ...jest.requireActual('@/services/storage'),
+  setItem: jest.fn(async () => true),
+}));
 jest.mock('@/services/googleSignIn', () => ({
   ...jest.requireActual('@/services/googleSignIn'),
   signInWithGoogle: jest.fn(),
@@ -40,13 +43,20 @@ beforeEach(() => {
     calls.push(`setItem ${k} ${v}`);
     return true;
   });
-  attribution.logEvent.mockImplementation((name, params) => calls.push(`attribution ${name} ${JSON.stringify(params)}`));
+  attribution.logEvent.mockImplementation((name, params) =>
+    calls.push(`attribution ${name} ${JSON.stringify(params)}`),
+  );
   attribution.logout.mockImplementation(() => calls.push('attribution logout'));
   attribution.identify.mockImplementation((...args) => calls.push(`attribution identify ${JSON.stringify(args)}`));
 });
 afterEach(() => delete modules.TikTokEventsManager);
 
-async function signIn(flow: AccountFlow, newUser: boolean, extra: Record<string, unknown> = {}, kind: 'GOOGLE' | 'APPLE' = 'GOOGLE') {
+async function signIn(
+  flow: AccountFlow,
+  newUser: boolean,
+  extra: Record<string, unknown> = {},
+  kind: 'GOOGLE' | 'APPLE' = 'GOOGLE',
+) {
   scriptReplies({
     THIRD_PARTY_AUTHENTICATE: [ok({ sessionKey: 'sk-3', verificationToken: 'vt-3', newUser, profile, ...extra })],
   });
@@ -69,7 +79,11 @@ describe('saveUserToBackend', () => {
       {
         messageType: 'THIRD_PARTY_AUTHENTICATE',
         sessionKey: 'temp-key',
-        payload: { thirdPartyLoginType: 'GOOGLE', clientType: Platform.OS === 'ios' ? 'IOS' : 'ANDROID', thirdPartyJwt: 'id-token' },
+        payload: {
+          thirdPartyLoginType: 'GOOGLE',
+          clientType: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
+          thirdPartyJwt: 'id-token',
+        },
       },
     ]);
     expect(r.actions.slice(0, 4)).toEqual([
@@ -84,18 +98,86 @@ describe('saveUserToBackend', () => {
   // The profile has no phone; JSON shows the absent one as null.
   const identifyArgs = JSON.stringify(['9', 'kim@example.test', null, 'kim@example.test']);
   it.each<[AccountFlow, boolean, string[]]>([
-    ['signUp', true, ['identify google true', 'setItem is_first_install false', 'HIDE_LOADER', 'user_signup google', `attribution registration ${params}`, 'push HowToUpload']],
-    ['signUp', false, ['identify google false', 'setItem is_first_install false', 'HIDE_LOADER', `attribution login ${params}`, 'attribution logout', `attribution identify ${identifyArgs}`, 'push MainDashboard']],
-    ['logIn', true, ['identify google true', 'user_login google', 'HIDE_LOADER', `attribution registration ${params}`, 'push HowToUpload']],
-    ['logIn', false, ['identify google false', 'user_login google', 'HIDE_LOADER', `attribution login ${params}`, 'attribution logout', `attribution identify ${identifyArgs}`, 'push MainDashboard']],
+    [
+      'signUp',
+      true,
+      [
+        'identify google true',
+        'setItem is_first_install false',
+        'HIDE_LOADER',
+        'user_signup google',
+        `attribution registration ${params}`,
+        'push HowToUpload',
+      ],
+    ],
+    [
+      'signUp',
+      false,
+      [
+        'identify google false',
+        'setItem is_first_install false',
+        'HIDE_LOADER',
+        `attribution login ${params}`,
+        'attribution logout',
+        `attribution identify ${identifyArgs}`,
+        'push MainDashboard',
+      ],
+    ],
+    [
+      'logIn',
+      true,
+      [
+        'identify google true',
+        'user_login google',
+        'HIDE_LOADER',
+        `attribution registration ${params}`,
+        'push HowToUpload',
+      ],
+    ],
+    [
+      'logIn',
+      false,
+      [
+        'identify google false',
+        'user_login google',
+        'HIDE_LOADER',
+        `attribution login ${params}`,
+        'attribution logout',
+        `attribution identify ${identifyArgs}`,
+        'push MainDashboard',
+      ],
+    ],
   ])('%s variant, new user %s', async (flow, newUser, expected) => {
     await signIn(flow, newUser);
     expect(calls).toEqual(expected);
   });
 
   it.each<[AccountFlow, boolean, string[]]>([
-    ['signUp', true, ['identify apple true', 'setItem is_first_install false', 'HIDE_LOADER', 'user_signup apple', `attribution registration ${JSON.stringify({ method: 'apple', email_address: 'kim@example.test' })}`, 'push HowToUpload']],
-    ['logIn', false, ['identify apple false', 'user_login apple', 'HIDE_LOADER', `attribution login ${JSON.stringify({ method: 'apple', email_address: 'kim@example.test' })}`, 'attribution logout', `attribution identify ${identifyArgs}`, 'push MainDashboard']],
+    [
+      'signUp',
+      true,
+      [
+        'identify apple true',
+        'setItem is_first_install false',
+        'HIDE_LOADER',
+        'user_signup apple',
+        `attribution registration ${JSON.stringify({ method: 'apple', email_address: 'kim@example.test' })}`,
+        'push HowToUpload',
+      ],
+    ],
+    [
+      'logIn',
+      false,
+      [
+        'identify apple false',
+        'user_login apple',
+        'HIDE_LOADER',
+        `attribution login ${JSON.stringify({ method: 'apple', email_address: 'kim@example.test' })}`,
+        'attribution logout',
+        `attribution identify ${identifyArgs}`,
+        'push MainDashboard',
+      ],
+    ],
   ])('Apple, %s variant, new user %s, reports the method "apple"', async (flow, newUser, expected) => {
     await signIn(flow, newUser, {}, 'APPLE');
     expect(sentEnvelopes()[0].payload).toMatchObject({ thirdPartyLoginType: 'APPLE' });
@@ -117,10 +199,22 @@ describe('saveUserToBackend', () => {
 
   it.each([
     ['a refusal', refusal(401, 'Invalid identity token'), 'Invalid identity token'],
-    ['a raised failure', new Error('Session expired. Please log in again.'), 'An error occurred during authentication.'],
+    [
+      'a raised failure',
+      new Error('Session expired. Please log in again.'),
+      'An error occurred during authentication.',
+    ],
     ['a grant without payload', ok(), 'An error occurred during authentication.'],
-    ['a grant without session key', ok({ verificationToken: 'vt', profile }), 'An error occurred during authentication.'],
-    ['a grant without verification token', ok({ sessionKey: 'sk', profile }), 'An error occurred during authentication.'],
+    [
+      'a grant without session key',
+      ok({ verificationToken: 'vt', profile }),
+      'An error occurred during authentication.',
+    ],
+    [
+      'a grant without verification token',
+      ok({ sessionKey: 'sk', profile }),
+      'An error occurred during authentication.',
+    ],
   ])('%s: its text, loader hidden, nothing stored', async (_name, answer, text) => {
     scriptReplies({ THIRD_PARTY_AUTHENTICATE: [answer] });
     const r = recordingContext();
@@ -214,7 +308,11 @@ describe('appleLogin', () => {
 
   it.each([
     ['a credential without token', () => apple.mockResolvedValue({ identityToken: null, email: null }), 'Cancelled'],
-    ['a failed request', () => apple.mockRejectedValue(new Error('ERR_REQUEST_CANCELED')), 'Apple login failed. Please try again.'],
+    [
+      'a failed request',
+      () => apple.mockRejectedValue(new Error('ERR_REQUEST_CANCELED')),
+      'Apple login failed. Please try again.',
+    ],
   ])('%s: the snackbar, nothing sent', async (_name, arrange, text) => {
     arrange();
     const r = recordingContext();

@@ -29,7 +29,8 @@ export const paragraph = (...runs: RunInput[]): LegalBlock => ({ kind: 'paragrap
 export const section = (number: number, title: string): LegalBlock => heading(bold(`${number}.`), ` ${title}`);
 
 /** A paragraph opened by its bold letter. */
-export const lettered = (letter: string, ...runs: RunInput[]): LegalBlock => paragraph(bold(`${letter}.`), ' ', ...runs);
+export const lettered = (letter: string, ...runs: RunInput[]): LegalBlock =>
+  paragraph(bold(`${letter}.`), ' ', ...runs);
 
 /** Items of a list inside a paragraph, one a line. */
 export const lines = (...items: string[]): string => items.map((item) => `\n${item}`).join('');

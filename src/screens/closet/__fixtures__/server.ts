@@ -32,5 +32,12 @@ export function controlServer(mock: jest.Mock) {
   };
 }
 
-export const okReply = <P>(payload: P): MessageReply<P> => ({ responseCode: 200, responseDescription: 'Success', payload });
-export const refusal = (responseDescription: string, responseCode = 400): MessageReply => ({ responseCode, responseDescription });
+export const okReply = <P>(payload: P): MessageReply<P> => ({
+  responseCode: 200,
+  responseDescription: 'Success',
+  payload,
+});
+export const refusal = (responseDescription: string, responseCode = 400): MessageReply => ({
+  responseCode,
+  responseDescription,
+});

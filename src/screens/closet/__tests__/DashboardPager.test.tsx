@@ -16,7 +16,12 @@ describe.each([
   function setUp(selected: number) {
     const onSettle = jest.fn();
     const view = render(
-      <Pager pageCount={3} selected={selected} onSettle={onSettle} renderPage={(index) => <Text>{`page ${index}`}</Text>} />,
+      <Pager
+        pageCount={3}
+        selected={selected}
+        onSettle={onSettle}
+        renderPage={(index) => <Text>{`page ${index}`}</Text>}
+      />,
     );
     return { onSettle, ...view };
   }
@@ -25,7 +30,9 @@ describe.each([
     const { rerender, onSettle } = setUp(1);
     expect(screen.queryByText('page 0')).toBeNull();
     expect(screen.getByText('page 1')).toBeTruthy();
-    rerender(<Pager pageCount={3} selected={2} onSettle={onSettle} renderPage={(index) => <Text>{`page ${index}`}</Text>} />);
+    rerender(
+      <Pager pageCount={3} selected={2} onSettle={onSettle} renderPage={(index) => <Text>{`page ${index}`}</Text>} />,
+    );
     expect(screen.queryByText('page 1')).toBeNull();
     expect(screen.getByText('page 2')).toBeTruthy();
   });

@@ -27,7 +27,9 @@ async function setUp(pieces: Piece[]) {
       <MainDashboard />
     </Provider>,
   );
-  await act(() => server.of('CLOSET')[0].answer(okReply({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} })));
+  await act(() =>
+    server.of('CLOSET')[0].answer(okReply({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} })),
+  );
   await act(() => server.of('FIT_COLLS')[0].answer(okReply({ fitColls: [] })));
   return { store, server };
 }
@@ -73,6 +75,10 @@ it('starts the Pieces page anew after another page: no selection, all chips off'
 it('selects the page that a swipe settles on', async () => {
   await setUp(brandColorCloset());
   const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-  await act(async () => pager.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 2, y: 0 } } }));
+  await act(async () =>
+    pager.props.onMomentumScrollEnd({
+      nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 2, y: 0 } },
+    }),
+  );
   expect(screen.getByRole('tab', { name: 'Collections', selected: true })).toBeTruthy();
 });

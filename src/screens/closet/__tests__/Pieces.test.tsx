@@ -55,7 +55,8 @@ function setUp(initialPieces: Piece[], initialPending: Piece[] = []) {
   return { store, server, updatefunction, setAllFits, harness };
 }
 
-const cellIds = () => screen.queryAllByTestId(/^piece-cell-/).map((cell) => cell.props.testID.replace('piece-cell-', ''));
+const cellIds = () =>
+  screen.queryAllByTestId(/^piece-cell-/).map((cell) => cell.props.testID.replace('piece-cell-', ''));
 
 async function chooseChipValue(chip: string, option: RegExp) {
   fireEvent.press(screen.getByTestId(`chip-${chip}`));
@@ -99,7 +100,9 @@ describe('the grid', () => {
     const { harness } = setUp(brandColorCloset());
     await chooseChipValue('Brand', /^Nike \(2\)$/);
     expect(cellIds()).toEqual(['1', '2']);
-    act(() => harness.setPieces((list) => [...list, piece(4, [tag('Brand', 'Nike')]), piece(5, [tag('Brand', 'Zara')])]));
+    act(() =>
+      harness.setPieces((list) => [...list, piece(4, [tag('Brand', 'Nike')]), piece(5, [tag('Brand', 'Zara')])]),
+    );
     expect(cellIds()).toEqual(['1', '2', '4']);
     fireEvent.press(screen.getByTestId('chip-Favorites'));
     expect(cellIds()).toEqual(['2']);
@@ -129,7 +132,7 @@ describe('the grid', () => {
 
   it.each([
     ['the Add Piece tile', [piece(1, [tag('Brand', 'Nike')])], 'Add Piece'],
-    ['the empty state\'s button', [], 'Add Pieces'],
+    ["the empty state's button", [], 'Add Pieces'],
   ])('opens the Upload Piece sheet from %s', async (_name, pieces, label) => {
     setUp(pieces);
     expect(screen.queryByTestId('upload-piece-sheet')).toBeNull();
@@ -178,7 +181,11 @@ describe('selection and delete', () => {
     expect(updatefunction).toHaveBeenCalledTimes(1);
     expect(cellIds()).toEqual(['2']);
     expect(screen.queryByTestId('delete-pieces')).toBeNull();
-    expect(store.getState().modalerror).toEqual({ visible: true, text: 'Pieces deleted Successfully', color: '#ff3b30' });
+    expect(store.getState().modalerror).toEqual({
+      visible: true,
+      text: 'Pieces deleted Successfully',
+      color: '#ff3b30',
+    });
   });
 
   it('takes a deleted pending piece out of the pending list', async () => {
@@ -206,7 +213,10 @@ describe('selection and delete', () => {
 
   it.each([
     ['a missing reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined)],
-    ['a raised failure', (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired. Please log in again.'))],
+    [
+      'a raised failure',
+      (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired. Please log in again.')),
+    ],
   ])('only hides the loader after %s', async (_name, finish) => {
     const { server, store, updatefunction } = setUp(brandColorCloset());
     selectABC();

@@ -27,8 +27,17 @@ const mockedPick = launchImageLibraryAsync as jest.MockedFunction<typeof launchI
 const mockedAlert = showAlert as jest.MockedFunction<typeof showAlert>;
 const mockedTrack = trackPieceUpload as jest.MockedFunction<typeof trackPieceUpload>;
 
-const LIBRARY_PHOTO = { uri: 'file:///picker/IMG_1.jpg', width: 800, height: 600, assetId: null, type: 'image' as const };
-const GRANTED = { responseCode: 200, payload: { imageName: { uploadUrl: 'http://objects.test/put/1?sig=x', imageId: 1 } } };
+const LIBRARY_PHOTO = {
+  uri: 'file:///picker/IMG_1.jpg',
+  width: 800,
+  height: 600,
+  assetId: null,
+  type: 'image' as const,
+};
+const GRANTED = {
+  responseCode: 200,
+  payload: { imageName: { uploadUrl: 'http://objects.test/put/1?sig=x', imageId: 1 } },
+};
 
 function pending(id: number): Piece {
   return { id, imageUrl: `/pieceImage/${id}.jpg`, tags: [] };
@@ -38,7 +47,8 @@ function pending(id: number): Piece {
 function Host({ initialPending = [] }: { initialPending?: Piece[] }) {
   const [open, setOpen] = useState(true);
   const [list, setList] = useState<Piece[]>(initialPending);
-  const setDummyPieces: ListSetter<Piece> = (update) => setList((current) => (typeof update === 'function' ? update(current) : update));
+  const setDummyPieces: ListSetter<Piece> = (update) =>
+    setList((current) => (typeof update === 'function' ? update(current) : update));
   return (
     <>
       <Text testID="pending">{list.map((p) => p.id).join(',')}</Text>
@@ -87,15 +97,18 @@ describe('camera permission', () => {
     expect(screen.queryByText('Camera permission not granted')).toBeNull();
   });
 
-  it.each([false, undefined])('with the answer %p shows the notice, and "Take Photo" captures nothing', async (answer) => {
-    await openWith(answer);
-    expect(screen.getByText('Camera permission not granted')).toBeTruthy();
-    expect(screen.queryByTestId('upload-piece-camera')).toBeNull();
-    fireEvent.press(button('Take Photo'));
-    await act(async () => undefined);
-    expect(camera.takePictureAsync).not.toHaveBeenCalled();
-    expect(mockedAlert).not.toHaveBeenCalled();
-  });
+  it.each([false, undefined])(
+    'with the answer %p shows the notice, and "Take Photo" captures nothing',
+    async (answer) => {
+      await openWith(answer);
+      expect(screen.getByText('Camera permission not granted')).toBeTruthy();
+      expect(screen.queryByTestId('upload-piece-camera')).toBeNull();
+      fireEvent.press(button('Take Photo'));
+      await act(async () => undefined);
+      expect(camera.takePictureAsync).not.toHaveBeenCalled();
+      expect(mockedAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('still lets the library be used without the camera permission', async () => {
     await openWith(false);
@@ -213,7 +226,9 @@ describe('upload', () => {
   it('appends the new pieces after those already pending, hides the loader and sends "piece_upload"', async () => {
     const { store } = await openWith(true, [pending(1)]);
     await pickAPhoto();
-    mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7), pending(8)] } });
+    mockedApi
+      .mockResolvedValueOnce(GRANTED)
+      .mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7), pending(8)] } });
     const seen: string[] = [];
     store.subscribe(() => seen.push(store.getState().loader.LoadingText));
 
@@ -239,16 +254,19 @@ describe('upload', () => {
   it.each([
     ['a refused submit', { responseCode: 500, responseDescription: 'No' }],
     ['a 200 submit without pieceInfos', { responseCode: 200, payload: {} }],
-  ])('%s adds no pending piece, says "Failed to submit photo information." and sends no "piece_upload"', async (_case, reply) => {
-    const { store } = await openWith(true, [pending(1)]);
-    await pickAPhoto();
-    mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce(reply);
-    fireEvent.press(button('Upload Pieces'));
-    await waitFor(() => expect(store.getState().loader.visible).toBe(false));
-    expect(store.getState().snackbar).toEqual({ visible: true, snackbarText: 'Failed to submit photo information.' });
-    expect(screen.getByTestId('pending')).toHaveTextContent('1');
-    expect(mockedTrack).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s adds no pending piece, says "Failed to submit photo information." and sends no "piece_upload"',
+    async (_case, reply) => {
+      const { store } = await openWith(true, [pending(1)]);
+      await pickAPhoto();
+      mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce(reply);
+      fireEvent.press(button('Upload Pieces'));
+      await waitFor(() => expect(store.getState().loader.visible).toBe(false));
+      expect(store.getState().snackbar).toEqual({ visible: true, snackbarText: 'Failed to submit photo information.' });
+      expect(screen.getByTestId('pending')).toHaveTextContent('1');
+      expect(mockedTrack).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refused grant shows the server text and sends nothing to the image store', async () => {
     const { store } = await openWith(true);
@@ -266,45 +284,66 @@ describe('upload', () => {
     mockedApi.mockResolvedValueOnce(GRANTED);
     fetchMock.mockResolvedValueOnce({ status: 500, ok: false });
     fireEvent.press(button('Upload Pieces'));
-    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Error', 'An error occurred while uploading the image.'));
+    await waitFor(() =>
+      expect(mockedAlert).toHaveBeenCalledWith('Error', 'An error occurred while uploading the image.'),
+    );
     expect(store.getState().loader.visible).toBe(false);
     expect(screen.getByTestId('open')).toHaveTextContent('false');
     expect(mockedApi).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([
-    ['the session ending (HTTP 403 on the grant)', () => {
-      mockedApi.mockRejectedValueOnce(new Error('Session expired. Please log in again.'));
-    }],
-    ['the PUT reaching no server', () => {
-      mockedApi.mockResolvedValueOnce(GRANTED);
-      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    }],
-    ['the PUT answered 403', () => {
-      mockedApi.mockResolvedValueOnce(GRANTED);
-      fetchMock.mockResolvedValueOnce({ status: 403, ok: false });
-    }],
+    [
+      'the session ending (HTTP 403 on the grant)',
+      () => {
+        mockedApi.mockRejectedValueOnce(new Error('Session expired. Please log in again.'));
+      },
+    ],
+    [
+      'the PUT reaching no server',
+      () => {
+        mockedApi.mockResolvedValueOnce(GRANTED);
+        fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+      },
+    ],
+    [
+      'the PUT answered 403',
+      () => {
+        mockedApi.mockResolvedValueOnce(GRANTED);
+        fetchMock.mockResolvedValueOnce({ status: 403, ok: false });
+      },
+    ],
   ])('%s ends with the alert only, never with "Failed to upload image."', async (_case, arrange) => {
     const { store } = await openWith(true, [pending(1)]);
     await pickAPhoto();
     arrange();
     fireEvent.press(button('Upload Pieces'));
-    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Error', 'An error occurred while uploading the image.'));
+    await waitFor(() =>
+      expect(mockedAlert).toHaveBeenCalledWith('Error', 'An error occurred while uploading the image.'),
+    );
     expect(mockedAlert).toHaveBeenCalledTimes(1);
     expect(store.getState().loader.visible).toBe(false);
     expect(store.getState().snackbar.visible).toBe(false);
-    expect(mockedApi.mock.calls.map((call) => (call[1] as { messageType: string }).messageType)).not.toContain('SUBMIT_PIECE_PHOTOS');
+    expect(mockedApi.mock.calls.map((call) => (call[1] as { messageType: string }).messageType)).not.toContain(
+      'SUBMIT_PIECE_PHOTOS',
+    );
     expect(screen.getByTestId('pending')).toHaveTextContent('1');
     expect(mockedTrack).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([
-    ['the grant', () => {
-      mockedApi.mockResolvedValueOnce(undefined);
-    }],
-    ['the submit', () => {
-      mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce(undefined);
-    }],
+    [
+      'the grant',
+      () => {
+        mockedApi.mockResolvedValueOnce(undefined);
+      },
+    ],
+    [
+      'the submit',
+      () => {
+        mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce(undefined);
+      },
+    ],
   ])('a missing reply to %s hides the loader and shows nothing of its own', async (_case, arrange) => {
     const { store } = await openWith(true, [pending(1)]);
     await pickAPhoto();
@@ -322,7 +361,9 @@ describe('upload', () => {
   it('a PUT answered 204 counts as stored: the piece joins the pending list', async () => {
     const { store } = await openWith(true, [pending(1)]);
     await pickAPhoto();
-    mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
+    mockedApi
+      .mockResolvedValueOnce(GRANTED)
+      .mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
     fetchMock.mockResolvedValueOnce({ status: 204, ok: true });
     fireEvent.press(button('Upload Pieces'));
     await waitFor(() => expect(screen.getByTestId('pending')).toHaveTextContent('1,7'));
@@ -336,7 +377,9 @@ describe('upload', () => {
     await openWith(true);
     await pickAPhoto();
     const grant = deferred<typeof GRANTED>();
-    mockedApi.mockImplementationOnce(() => grant.promise as never).mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
+    mockedApi
+      .mockImplementationOnce(() => grant.promise as never)
+      .mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
     const upload = button('Upload Pieces');
     fireEvent.press(upload);
     fireEvent.press(upload);
@@ -363,7 +406,9 @@ describe('drawn in the root sheet host', () => {
     await screen.findByTestId('upload-piece-preview');
     expect(camera.takePictureAsync).toHaveBeenCalledTimes(1);
 
-    mockedApi.mockResolvedValueOnce(GRANTED).mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
+    mockedApi
+      .mockResolvedValueOnce(GRANTED)
+      .mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
     fireEvent.press(button('Upload Pieces'));
     await waitFor(() => expect(screen.getByTestId('pending')).toHaveTextContent('7'));
     expect(screen.queryByTestId('sheet-host')).toBeNull();

@@ -36,7 +36,11 @@ describe('getEstimatedOriginalPrice', () => {
 
   it('takes the first resale price of a piece and ignores other kinds', () => {
     const pieces = [
-      piece(1, [tag('Estimated Original Price', '$100'), tag('Estimated Resale Price', '$30'), tag('Estimated Resale Price', '$99')]),
+      piece(1, [
+        tag('Estimated Original Price', '$100'),
+        tag('Estimated Resale Price', '$30'),
+        tag('Estimated Resale Price', '$99'),
+      ]),
       piece(2, [tag('Brand', 'Nike')]),
     ];
     expect(getEstimatedOriginalPrice(pieces)).toBe(30);
@@ -44,7 +48,9 @@ describe('getEstimatedOriginalPrice', () => {
 
   it('counts an untagged piece, or one without a tag list, as 0', () => {
     const withoutTags = { id: 9, name: 'odd' } as unknown as ReturnType<typeof piece>;
-    expect(getEstimatedOriginalPrice([piece(1), withoutTags, piece(2, [tag('Estimated Resale Price', '$1,200')])])).toBe(1200);
+    expect(
+      getEstimatedOriginalPrice([piece(1), withoutTags, piece(2, [tag('Estimated Resale Price', '$1,200')])]),
+    ).toBe(1200);
   });
 
   it('is 0 for an empty closet', () => {

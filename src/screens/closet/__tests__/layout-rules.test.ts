@@ -21,7 +21,13 @@ describe('buildGridEntries', () => {
 
   it('puts the tile first, then the pending pieces, then the shown pieces', () => {
     const [A, B, C] = [piece('A'), piece('B'), piece('C')];
-    expect(ids(buildGridEntries([piece('P1'), piece('P2')], [A, C], [A, B, C]))).toEqual(['header_filtered', 'P1', 'P2', 'A', 'C']);
+    expect(ids(buildGridEntries([piece('P1'), piece('P2')], [A, C], [A, B, C]))).toEqual([
+      'header_filtered',
+      'P1',
+      'P2',
+      'A',
+      'C',
+    ]);
   });
 
   it('draws a piece that is both pending and in the closet once, in its pending place, with the closet record', () => {

@@ -69,7 +69,9 @@ describe('getFilteredOptionsWithCount', () => {
       { value: 'Nike', count: 2 },
       { value: 'Zara', count: 0 },
     ]);
-    expect(getFilteredOptionsWithCount([], 'Category', { Favorites: false, Category: ['Top'] })).toEqual([{ value: 'Top', count: 0 }]);
+    expect(getFilteredOptionsWithCount([], 'Category', { Favorites: false, Category: ['Top'] })).toEqual([
+      { value: 'Top', count: 0 },
+    ]);
   });
 
   it('puts plain whole numbers first in rising order, then the rest in order of first occurrence', () => {

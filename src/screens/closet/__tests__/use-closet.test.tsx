@@ -43,7 +43,14 @@ describe('the closet load', () => {
     ]);
     expect(store.getState().loader).toEqual({ visible: true, LoadingText: 'Loading Closet' });
     await act(() =>
-      server.of('CLOSET')[0].answer(closet([{ id: 1, name: 'bare' } as unknown as Piece], { fitPieceIdMap: { 5: 1 }, fits: [{ id: 3, fitPieces: [] }] })),
+      server
+        .of('CLOSET')[0]
+        .answer(
+          closet([{ id: 1, name: 'bare' } as unknown as Piece], {
+            fitPieceIdMap: { 5: 1 },
+            fits: [{ id: 3, fitPieces: [] }],
+          }),
+        ),
     );
     await act(() => server.of('FIT_COLLS')[0].answer(okReply({ fitColls: [{ id: 9, name: 'Summer', fitDTOs: [] }] })));
     expect(store.getState().loader.visible).toBe(false);

@@ -17,14 +17,17 @@ interface Props {
 
 function setUp(initial: Props) {
   const dispatch = jest.fn();
-  const hook = renderHook((p: Props) => useReviewPrompt(p.list, p.popup, p.sessionKey, dispatch), { initialProps: initial });
+  const hook = renderHook((p: Props) => useReviewPrompt(p.list, p.popup, p.sessionKey, dispatch), {
+    initialProps: initial,
+  });
   return { dispatch, ...hook };
 }
 
-const settle = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
