@@ -1,10 +1,10 @@
 // The component behind each route. Screens not built yet stand as placeholders.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export { Splash } from '@/screens/account/Splash';
 export { HomeScreen } from '@/screens/account/HomeScreen';
-export { SignUp } from '@/screens/account/SignUp';
 export { LoginScreen } from '@/screens/account/LoginScreen';
+export { SignUp } from '@/screens/account/SignUp';
+export { Splash } from '@/screens/account/Splash';
 export {
   EmailVerification,
   MobileVerification,
@@ -19,8 +19,8 @@ export const FitDetails = PlaceholderScreen;
 export const CreateFit = PlaceholderScreen;
 export const BadgeChooser = PlaceholderScreen;
 export const CollectionsDetails = PlaceholderScreen;
-export { TermsOfService } from '@/screens/account/TermsOfService';
 export { PrivacyPolicy } from '@/screens/account/PrivacyPolicy';
+export { TermsOfService } from '@/screens/account/TermsOfService';
 export const SampleProfile = PlaceholderScreen;
 export const CreateUsername = PlaceholderScreen;
 export const Search = PlaceholderScreen;

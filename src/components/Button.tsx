@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from './animation';
 import { Colors } from './Colors';
-import { shadowStyle } from './shadow';
 import { SharedStyles } from './SharedStyles';
+import { shadowStyle } from './shadow';
 
 export interface ButtonProps {
   /** The button's text. */

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Colors } from './Colors';
 import { ControlButton } from './ControlButton';
-import { fieldBorderColor, fieldStyles } from './fieldFrame';
 import { FieldTextInput } from './FieldTextInput';
+import { fieldBorderColor, fieldStyles } from './fieldFrame';
 import { Icon } from './Icon';
 
 export interface InputTickProps extends TextInputProps {

@@ -1,4 +1,4 @@
-import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/services/analyticsClient';
+import { type AnalyticsClient, type AnalyticsProperties, createAnalyticsClient } from '@/services/analyticsClient';
 import { settings } from '@/services/config';
 import { getEnvironmentName, isInDevEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';

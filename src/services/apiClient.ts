@@ -3,8 +3,8 @@ import { endpoints } from '@/services/config';
 import { describeError, logger } from '@/services/logger';
 import { LogoutFn } from '@/services/logout';
 import type { AppDispatch } from '@/store/store';
-import type { MessageEnvelope, MessageReply } from '@/types/records';
 import { isRecord } from '@/types/guards';
+import type { MessageEnvelope, MessageReply } from '@/types/records';
 
 export const API_URL_REQUIRED = 'API URL is required';
 export const SESSION_EXPIRED_ERROR = 'Session expired. Please log in again.';

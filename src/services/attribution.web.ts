@@ -1,5 +1,5 @@
-import type { AttributionModule } from './attribution';
 import type { UserProfile } from '@/types/records';
+import type { AttributionModule } from './attribution';
 
 export type { AttributionModule } from './attribution';
 

@@ -1,8 +1,9 @@
 // The photo pipeline shared by the upload sheet, the first-upload tutorial and the profile photo:
 // taking or picking a photo, re-encoding it, and the three-step upload (grant, PUT, submit).
-import { readPieceList } from '@/services/closetReplies';
+
 import { apiClient } from '@/services/apiClient';
 import type { CameraPreviewHandle } from '@/services/camera';
+import { readPieceList } from '@/services/closetReplies';
 import { endpoints } from '@/services/config';
 import { encodeJpeg } from '@/services/imageEncoding';
 import { ImageUploadError, putImageBytes } from '@/services/imageStore';
@@ -11,6 +12,7 @@ import { readPhotoBase64 } from '@/services/photoFile';
 import { pickLibraryImage } from '@/services/photoLibrary';
 import type { AppDispatch } from '@/store/store';
 import type { Piece } from '@/types/closet';
+import { isNonEmptyText, isRecord, isServerId } from '@/types/guards';
 import type {
   PhotoRecord,
   PiecePhotoEntry,
@@ -19,7 +21,6 @@ import type {
   UploadedPhotoFields,
   UploadGrant,
 } from '@/types/photo';
-import { isNonEmptyText, isRecord, isServerId } from '@/types/guards';
 
 export { ImageUploadError } from '@/services/imageStore';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PERMISSIONS, RESULTS, check, request, type Permission } from 'react-native-permissions';
+import { check, PERMISSIONS, type Permission, RESULTS, request } from 'react-native-permissions';
 import { logger } from '@/services/logger';
 
 export type { Permission } from 'react-native-permissions';

@@ -1,4 +1,4 @@
-import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+import { LogLevel, type NotificationClickEvent, OneSignal } from 'react-native-onesignal';
 import { logger } from '@/services/logger';
 
 /** Starts the push service. Its verbose log carries device tokens, so it is for development builds only. */

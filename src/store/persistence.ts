@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStorage } from '@/services/secureStorage';
 import { describeError, logger } from '@/services/logger';
+import { secureStorage } from '@/services/secureStorage';
 import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { UserData } from '@/types/records';
-import { type AppState, type PersistedState, RESTORE_PERSISTED } from './types';
 import type { AppStore } from './store';
+import { type AppState, type PersistedState, RESTORE_PERSISTED } from './types';
 
 export const ROOT_KEY = 'root';
 export const CREDENTIAL_KEYS = ['sessionKey', 'sessionTempKey', 'verificationToken'] as const;

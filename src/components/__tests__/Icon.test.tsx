@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { currentGlyph, Icon, ICON_SETS, ICONS_IN_USE, type IconSetName } from '../Icon';
+import { currentGlyph, ICON_SETS, ICONS_IN_USE, Icon, type IconSetName } from '../Icon';
 
 const SPEC_NAMES = ['checkcircleo', 'closecircleo', 'trash-2', 'close-outline', 'visibility', 'visibility-off'];
 

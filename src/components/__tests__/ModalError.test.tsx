@@ -2,10 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { Colors } from '../Colors';
 import { ModalError } from '../ModalError';
 import { OverlayLayer } from '../overlayLayers';
-import { renderWithStore } from '@/testing/renderWithStore';
 
 // Animations run on the JS side here, so their values can be read.
 jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));

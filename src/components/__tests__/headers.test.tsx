@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type AlertButton, showAlert } from '@/services/alert';
+import { renderInStack } from '@/testing/renderInStack';
 import { HeaderOne } from '../HeaderOne';
 import { HeaderTwo } from '../HeaderTwo';
 import { NavigantionHeader } from '../NavigantionHeader';
-import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Colors } from '@/components/Colors';

@@ -1,9 +1,9 @@
 // The code screens' operations: code check, account creation (sign-up), token sign-in and resend.
 // One flow for both channels and both flows; `CodeTarget` and `AccountFlow` carry every difference.
-import { identifyUserFromProfile, trackLogin, trackSignup, type AuthMethod } from '@/services/analytics';
+import { type AuthMethod, identifyUserFromProfile, trackLogin, trackSignup } from '@/services/analytics';
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
 import { describeError, logger } from '@/services/logger';
-import { setItem, STORAGE_KEYS } from '@/services/storage';
+import { STORAGE_KEYS, setItem } from '@/services/storage';
 import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
 import { createAccountMessage, sendCode, tokenSignInMessage, verifyCode } from './accountMessages';
 import { fullPhoneNumber, phoneDigits } from './identifier';

@@ -1,7 +1,8 @@
 // Readers of the sign-in replies. A reply of code 200 that lacks what its step needs is that step's
 // refusal: nothing in it may overwrite a stored key with an empty value.
-import type { MessageReply, UserData } from '@/types/records';
+
 import { isNonEmptyText, isRecord } from '@/types/guards';
+import type { MessageReply, UserData } from '@/types/records';
 
 export const SUCCESS = 200;
 

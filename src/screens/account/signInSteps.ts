@@ -2,7 +2,7 @@
 import { describeError, logger } from '@/services/logger';
 import type { AppDispatch } from '@/store/store';
 import type { MessageReply } from '@/types/records';
-import { SUCCESS, type SessionGrant } from './signInReplies';
+import { type SessionGrant, SUCCESS } from './signInReplies';
 
 /** The failure text of a sign-in whose grant did not come through, by code or by Google or Apple. */
 export const AUTHENTICATION_FAILED_TEXT = 'An error occurred during authentication.';

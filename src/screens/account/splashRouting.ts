@@ -1,6 +1,7 @@
 // Where the splash sends the user, from the keys the store held when the splash gained focus.
-import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
+
 import { identifyUserFromProfile } from '@/services/analytics';
+import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { describeError, logger } from '@/services/logger';
 import type { AppDispatch } from '@/store/store';
 import type { AccountContext } from './accountContext';

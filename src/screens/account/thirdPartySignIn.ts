@@ -1,12 +1,12 @@
 // Google and Apple sign-in, shared by the sign-up and log-in screens; the flow picks the variant.
 import { Platform } from 'react-native';
 import { showAlert } from '@/services/alert';
-import { identifyUserFromProfile, trackLogin, trackSignup, type AuthMethod } from '@/services/analytics';
+import { type AuthMethod, identifyUserFromProfile, trackLogin, trackSignup } from '@/services/analytics';
 import { signInWithApple } from '@/services/appleSignIn';
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
-import { GoogleSignInError, signInWithGoogle, type GoogleFailureKind } from '@/services/googleSignIn';
+import { type GoogleFailureKind, GoogleSignInError, signInWithGoogle } from '@/services/googleSignIn';
 import { describeError, logger } from '@/services/logger';
-import { setItem, STORAGE_KEYS } from '@/services/storage';
+import { STORAGE_KEYS, setItem } from '@/services/storage';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { thirdPartyAuthenticate } from './accountMessages';
 import { readThirdPartyGrant } from './signInReplies';

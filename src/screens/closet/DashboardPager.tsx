@@ -1,4 +1,4 @@
-import { type DashboardPagerProps, pageAt, PagedList } from './PagedList';
+import { type DashboardPagerProps, PagedList, pageAt } from './PagedList';
 
 export type { DashboardPagerProps } from './PagedList';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { type DashboardPagerProps, pageAt, PagedList } from './PagedList';
+import { type DashboardPagerProps, PagedList, pageAt } from './PagedList';
 
 export type { DashboardPagerProps } from './PagedList';
 

@@ -8,18 +8,18 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
-import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { CameraPreview, type CameraPreviewHandle } from '@/services/camera';
-import { PIECE_PHOTO_MESSAGES, captureCameraPhoto, pickLibraryPhoto, uploadPhoto } from '@/services/imageUpload';
+import { captureCameraPhoto, PIECE_PHOTO_MESSAGES, pickLibraryPhoto, uploadPhoto } from '@/services/imageUpload';
 import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ListSetter, Piece } from '@/types/closet';

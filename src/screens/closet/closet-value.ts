@@ -1,6 +1,7 @@
 // The closet's estimated value: the sum of the pieces' "Estimated Resale Price" tags.
-import type { Piece, PieceTag } from '@/types/closet';
+
 import { tagsOf } from '@/services/closetReplies';
+import type { Piece, PieceTag } from '@/types/closet';
 
 export const RESALE_PRICE_LABEL = 'Estimated Resale Price';
 

@@ -1,6 +1,7 @@
 // The chips' filter: which pieces pass, and which values each chip offers with their counts.
-import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
+
 import { tagsOf } from '@/services/closetReplies';
+import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
 
 export const CATEGORY_LABEL: FilterLabel = 'Category';
 

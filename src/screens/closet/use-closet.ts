@@ -1,6 +1,15 @@
 // The closet lists that the "My Closet" dashboard owns while it lives: loads, setters and the tagging poll.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '@/services/apiClient';
+import {
+  type ClosetLists,
+  readClosetLists,
+  readCollectionList,
+  readFitList,
+  readPieceList,
+  settlePendingPieces,
+  withoutIds,
+} from '@/services/closetReplies';
 import { endpoints } from '@/services/config';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -16,15 +25,6 @@ import type {
   Piece,
 } from '@/types/closet';
 import { createClosetFreshness } from './closet-freshness';
-import {
-  readClosetLists,
-  readCollectionList,
-  readFitList,
-  readPieceList,
-  settlePendingPieces,
-  withoutIds,
-  type ClosetLists,
-} from '@/services/closetReplies';
 import { useTaggingPoll } from './use-tagging-poll';
 
 export interface ClosetState extends DashboardLists {

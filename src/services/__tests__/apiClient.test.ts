@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { apiClient } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
 import { LogoutFn } from '@/services/logout';
-import { createAppStore, type AppDispatch } from '@/store/store';
+import { type AppDispatch, createAppStore } from '@/store/store';
 import type { Action } from '@/store/types';
 
 jest.mock('@/services/logout', () => ({ LogoutFn: jest.fn(async () => undefined) }));

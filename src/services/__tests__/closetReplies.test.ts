@@ -1,5 +1,5 @@
-import { readClosetLists, readCollectionList, settlePendingPieces } from '../closetReplies';
 import { piece, tag } from '@/screens/closet/__fixtures__/pieces';
+import { readClosetLists, readCollectionList, settlePendingPieces } from '../closetReplies';
 
 describe('readClosetLists', () => {
   it('gives every piece a tag list', () => {

@@ -3,13 +3,13 @@ import { apiClient } from '@/services/apiClient';
 import type { CameraPreviewHandle } from '@/services/camera';
 import { endpoints, settings } from '@/services/config';
 import {
-  ImageUploadError,
-  PIECE_PHOTO_MESSAGES,
-  PROFILE_PHOTO_MESSAGES,
-  type PhotoUploadMessages,
   base64ToArrayBuffer,
   captureCameraPhoto,
   encoderAddress,
+  ImageUploadError,
+  type PhotoUploadMessages,
+  PIECE_PHOTO_MESSAGES,
+  PROFILE_PHOTO_MESSAGES,
   pickLibraryPhoto,
   uploadExtension,
   uploadFileName,

@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigationRef';
 import type { DashboardTabParamList, RootStackParamList } from '@/app/routes';
 import { resetAnalyticsData } from '@/services/analytics';
-import { LogoutFn, endSession } from '@/services/logout';
-import { createAppStore, type AppDispatch } from '@/store/store';
+import { endSession, LogoutFn } from '@/services/logout';
+import { type AppDispatch, createAppStore } from '@/store/store';
 import type { Action } from '@/store/types';
 
 jest.mock('@/services/analytics', () => ({ resetAnalyticsData: jest.fn() }));

@@ -1,4 +1,4 @@
-import { RESULTS, check, request } from 'react-native-permissions';
+import { check, RESULTS, request } from 'react-native-permissions';
 import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
 import { CheckPermission as CheckPermissionOnWeb } from '@/services/permissions.web';
 

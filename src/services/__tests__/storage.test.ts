@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE_KEYS, getItem, setItem } from '@/services/storage';
+import { getItem, STORAGE_KEYS, setItem } from '@/services/storage';
 
 const KEY = STORAGE_KEYS.IS_FIRST_INSTALL;
 let errors: string[];

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { hydrateStore, persistChanges, ROOT_KEY } from '../persistence';
-import { createAppStore } from '../store';
 import { StoreProvider } from '../StoreProvider';
+import { createAppStore } from '../store';
 
 const vault = (SecureStore as unknown as { __vault: Map<string, string> }).__vault;
 const secure = SecureStore as jest.Mocked<typeof SecureStore>;

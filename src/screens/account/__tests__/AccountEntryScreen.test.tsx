@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/services/alert';
 import { trackLogin } from '@/services/analytics';
 import { signInWithGoogle } from '@/services/googleSignIn';
-import { AccountEntryScreen, LOG_IN_VARIANT, SIGN_UP_VARIANT, type EntryVariant } from '../AccountEntryScreen';
+import { AccountEntryScreen, type EntryVariant, LOG_IN_VARIANT, SIGN_UP_VARIANT } from '../AccountEntryScreen';
 import { api, ok, refusal, scriptReplies, sentEnvelopes } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/renderAccountScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CodeVerificationScreen, isCodeComplete } from '../CodeVerificationScreen';
 import type { CodeTarget } from '../accountContext';
+import { CodeVerificationScreen, isCodeComplete } from '../CodeVerificationScreen';
 import { api, ok, scriptReplies, sentEnvelopes } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/renderAccountScreen';
 

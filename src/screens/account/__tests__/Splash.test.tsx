@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/app/routes';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
 import { getItem } from '@/services/storage';

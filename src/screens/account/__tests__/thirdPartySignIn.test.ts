@@ -5,8 +5,8 @@ import { signInWithApple } from '@/services/appleSignIn';
 import { GoogleSignInError, signInWithGoogle } from '@/services/googleSignIn';
 import { setItem } from '@/services/storage';
 import type { AccountFlow } from '../accountContext';
-import { appleLogin, clientType, saveUserToBackend, signUpWithGoogle } from '../thirdPartySignIn';
 import { api, ok, recordingContext, refusal, scriptReplies, sentEnvelopes } from '../testing/accountTestKit';
+import { appleLogin, clientType, saveUserToBackend, signUpWithGoogle } from '../thirdPartySignIn';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -1,5 +1,5 @@
 // The privacy policy, in the app's own plain wording.
-import { bold, heading, italic, link, paragraph, type LegalBlock } from './legalBlocks';
+import { bold, heading, italic, type LegalBlock, link, paragraph } from './legalBlocks';
 import { operator } from './operator';
 
 const S = operator.serviceName;

@@ -1,5 +1,5 @@
 // The terms of service, in the app's own plain wording.
-import { lettered, lines, paragraph, section, type LegalBlock } from './legalBlocks';
+import { type LegalBlock, lettered, lines, paragraph, section } from './legalBlocks';
 import { operator } from './operator';
 
 const S = operator.serviceName;

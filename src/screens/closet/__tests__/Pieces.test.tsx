@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { showAlert, type AlertButton } from '@/services/alert';
+import { type AlertButton, showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
 import type { ListSetter, ListUpdate, Piece } from '@/types/closet';

@@ -3,12 +3,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SheetHost } from '@/components/SheetHost';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { UploadImage } from '@/screens/closet/UploadImage';
 import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
-import { UploadImage } from '@/screens/closet/UploadImage';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { ListSetter, Piece } from '@/types/closet';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));

@@ -1,5 +1,5 @@
-import { getEstimatedOriginalPrice, priceOfDescription } from '../closet-value';
 import { piece, tag } from '../__fixtures__/pieces';
+import { getEstimatedOriginalPrice, priceOfDescription } from '../closet-value';
 
 describe('what one resale price adds to the closet value', () => {
   it.each([

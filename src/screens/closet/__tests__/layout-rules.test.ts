@@ -1,6 +1,6 @@
+import { piece, tag } from '../__fixtures__/pieces';
 import { placeDropdown } from '../chip-placement';
 import { buildGridEntries } from '../pieces-grid';
-import { piece, tag } from '../__fixtures__/pieces';
 
 describe('placeDropdown', () => {
   const W = 390;

@@ -1,6 +1,6 @@
 import type { PieceFilter } from '@/types/closet';
-import { applyPieceFilter, getFilteredOptionsWithCount, isEmptyFilter, toggleFilterValue } from '../piece-filter';
 import { brandColorCloset, piece, tag } from '../__fixtures__/pieces';
+import { applyPieceFilter, getFilteredOptionsWithCount, isEmptyFilter, toggleFilterValue } from '../piece-filter';
 
 const closet = [
   ...brandColorCloset(),
