@@ -1,6 +1,6 @@
 // Finds the system Chromium: CHROMIUM_PATH, else the first one on PATH.
-const fs = require('fs');
-const path = require('path');
+const fs = require('node:fs');
+const path = require('node:path');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,7 +1,7 @@
 // Runs the browser tests with Node's test runner against the built web app.
-const { spawnSync } = require('child_process');
-const fs = require('fs');
-const path = require('path');
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const distDir = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
 if (!fs.existsSync(path.join(distDir, 'index.html'))) {

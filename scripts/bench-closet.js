@@ -3,8 +3,8 @@
 // chip to the redrawn grid. Prints both (median of a few runs) and checks that the grid stays
 // virtualised and that filtering fetches nothing.
 // Run: WEB_DIST=/tmp/dist-x node scripts/build-web.js && WEB_DIST=/tmp/dist-x node scripts/bench-closet.js
-const fs = require('fs');
-const path = require('path');
+const fs = require('node:fs');
+const path = require('node:path');
 const { startHarness } = require('../e2e/harness');
 const { seedDeviceStorage } = require('../e2e/session');
 const { createAccount, issueToken, sessionGrant } = require('../e2e/backend/state');
@@ -50,7 +50,7 @@ async function oneRun(h) {
   const filterMs = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const grid = document.querySelector('[data-testid="pieces-grid"]');
+        const grid = document.querySelector('[data-testid="piecesGrid"]');
         const shownIds = () =>
           [...grid.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) => c.getAttribute('data-testid')).join();
         const before = shownIds();

@@ -1,6 +1,6 @@
 // Builds the web bundle into dist/ with the local backend's fake settings.
-const { execFileSync } = require('child_process');
-const path = require('path');
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
 const localSettings = require('../e2e/localSettings');
 
 const root = path.join(__dirname, '..');

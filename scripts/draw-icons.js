@@ -1,7 +1,7 @@
 // Draws the app's own pictures from the SVG drawings in scripts/drawings/ into src/assets/images.
 // Run with `npm run icons` after changing a drawing; the PNGs are committed.
-const fs = require('fs');
-const path = require('path');
+const fs = require('node:fs');
+const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 

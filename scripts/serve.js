@@ -1,6 +1,6 @@
 // Builds the web app and serves it with the local backend on one address.
-const path = require('path');
-const { spawnSync } = require('child_process');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 const { createBackend } = require('../e2e/backend/server');
 
 const built = spawnSync(process.execPath, [path.join(__dirname, 'build-web.js')], { stdio: 'inherit' });

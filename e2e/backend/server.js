@@ -1,9 +1,9 @@
 // The local backend: speaks the app's message protocol from in-memory data,
 // serves the web build from the same origin, records what it receives and
 // lets a test script its replies.
-const fs = require('fs');
-const http = require('http');
-const path = require('path');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
 const { createState } = require('./state');
 const { refuse } = require('./replies');
 
@@ -62,7 +62,7 @@ function createBackend({ distDir = process.env.WEB_DIST || path.join(__dirname, 
     for (const mod of modules) {
       Object.assign(handlers.preLogin, mod.preLogin);
       Object.assign(handlers.session, mod.session);
-      (mod.open || []).forEach((name) => openSessionMessages.add(name));
+      for (const name of mod.open || []) openSessionMessages.add(name);
       if (mod.routes) routes.push(...mod.routes(state));
       if (mod.seed) mod.seed(state);
     }
@@ -103,11 +103,11 @@ function createBackend({ distDir = process.env.WEB_DIST || path.join(__dirname, 
     }
     requests.push({ endpoint, path: req.url, headers: req.headers, envelope, at: Date.now() });
     const script = takeScript(endpoint, envelope.messageType);
-    if (script && script.noAnswer) {
+    if (script?.noAnswer) {
       hanging.add(res);
       return;
     }
-    if (script && script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
     const reply =
       script && (script.status || script.body || script.raw !== undefined)
         ? { status: script.status || 200, body: script.body, raw: script.raw }

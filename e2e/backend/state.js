@@ -1,5 +1,5 @@
 // In-memory data of the local backend. Everything is lost when the process ends.
-const crypto = require('crypto');
+const crypto = require('node:crypto');
 
 const FAKE_API_KEY = '11111111-2222-3333-4444-555555555555';
 

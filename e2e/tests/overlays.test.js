@@ -17,7 +17,7 @@ async function dispatch(page, action) {
     const stack = key ? [root[key]] : [];
     while (stack.length) {
       const fiber = stack.pop();
-      const store = fiber.memoizedProps && fiber.memoizedProps.store;
+      const store = fiber.memoizedProps?.store;
       if (store && typeof store.dispatch === 'function') {
         window.__testStore = store;
         return true;
@@ -35,7 +35,7 @@ function markedAt(page, x, y) {
   return page.evaluate(
     ([px, py]) => {
       const hit = document.elementFromPoint(px, py);
-      const marked = hit && hit.closest('[data-testid]');
+      const marked = hit?.closest('[data-testid]');
       return marked ? marked.getAttribute('data-testid') : null;
     },
     [x, y],

@@ -106,7 +106,7 @@ test('a piece picked from the library is uploaded, shimmers while pending and sh
   const [newPiece] = h.backend.state.closets.get(session.account.id).pieces;
   const resalePrice = tagsFor(newPiece.id).tags.find((t) => t.label === 'Estimated Resale Price').description;
   await page.waitForFunction(
-    (shown) => document.querySelector('[data-testid="closet-value"]')?.innerText === shown,
+    (shown) => document.querySelector('[data-testid="closet-value"]')?.textContent === shown,
     resalePrice,
   );
 

@@ -7,7 +7,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface RouteEntry {
   name: RouteName;
-  component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each screen types its own props
+  // biome-ignore lint/suspicious/noExplicitAny: each screen types its own route props
+  component: React.ComponentType<any>;
   gestureEnabled: boolean;
 }
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/theme/colors';
 import type { DashboardTabParamList } from './routes';
 import * as Screens from './screens';
 

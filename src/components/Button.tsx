@@ -14,10 +14,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/theme/colors';
+import { shadowStyle } from '@/theme/shadow';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { USE_NATIVE_DRIVER } from './animation';
-import { Colors } from './Colors';
-import { SharedStyles } from './SharedStyles';
-import { shadowStyle } from './shadow';
 
 export interface ButtonProps {
   /** The button's text. */

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { Colors } from './Colors';
+import { Colors } from '@/theme/colors';
+import { layerStyle, OverlayLayer } from '@/theme/overlayLayers';
 import { ControlButton } from './ControlButton';
-import { layerStyle, OverlayLayer } from './overlayLayers';
 
 export const SNACKBAR_MS = 3000;
 const FALLBACK_TEXT = 'An error occurred!';
@@ -24,6 +24,7 @@ export function CustomSnackbar() {
 
   // Keyed on the text too: a new message gets its full 3000 ms, not what the old one had left.
   // The same text again leaves both values unchanged, so its timer runs on.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text restarts the timer on purpose
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(dismiss, SNACKBAR_MS);

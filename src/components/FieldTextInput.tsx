@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
-import { Colors } from './Colors';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { fieldStyles } from './fieldFrame';
-import { SharedStyles } from './SharedStyles';
 
 export interface FieldTextInputProps extends TextInputProps {
   /** Told when the field gains or loses focus, before `onFocus` / `onBlur`; the frame's border follows it. */

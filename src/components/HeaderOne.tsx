@@ -1,4 +1,4 @@
-import { SharedStyles } from './SharedStyles';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { TitleHeader } from './TitleHeader';
 
 export interface HeaderOneProps {

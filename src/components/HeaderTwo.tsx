@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from './Colors';
-import { SharedStyles } from './SharedStyles';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { TitleHeader } from './TitleHeader';
 
 export interface HeaderTwoProps {

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { Colors } from './Colors';
+import { Colors } from '@/theme/colors';
 import { ControlButton } from './ControlButton';
 import { FieldTextInput } from './FieldTextInput';
 import { fieldBorderColor, fieldStyles } from './fieldFrame';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { fullWindow, layerStyle, OverlayLayer } from '@/theme/overlayLayers';
 import { USE_NATIVE_DRIVER } from './animation';
-import { Colors } from './Colors';
 import { loaderText } from './loaderText';
-import { fullWindow, layerStyle, OverlayLayer } from './overlayLayers';
 
 const PULSE_MS = 500;
 

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppState, ToastRequest } from '@/store/types';
-import { Colors } from './Colors';
-import { layerStyle, OverlayLayer } from './overlayLayers';
+import { Colors } from '@/theme/colors';
+import { layerStyle, OverlayLayer } from '@/theme/overlayLayers';
 import { ToastMessage } from './ToastMessage';
 
 export interface ToastEntry {

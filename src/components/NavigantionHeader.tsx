@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { BackArrow } from './BackArrow';
-import { Colors } from './Colors';
 import { ControlButton } from './ControlButton';
 import { Icon } from './Icon';
 import { InputTick } from './InputTick';
-import { SharedStyles } from './SharedStyles';
 
 const threeDots = require('@/assets/images/threeDots.png');
 const W = Dimensions.get('window').width;

@@ -3,7 +3,7 @@
 // overlays; a `SheetPortal` hands its sheet to it, or draws it in place while no host is mounted.
 import { Fragment, type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fullWindow, layerStyle } from './overlayLayers';
+import { fullWindow, layerStyle } from '@/theme/overlayLayers';
 
 // Under the lowest overlay (the snackbar at 10), over the route stack.
 const SHEET_LAYER = 5;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '@/theme/colors';
+import { shadowStyle } from '@/theme/shadow';
 import { USE_NATIVE_DRIVER } from './animation';
-import { Colors } from './Colors';
 import { Icon } from './Icon';
-import { shadowStyle } from './shadow';
 
 export const TOAST_LIFE_MS = 3000;
 export const TOAST_FADE_MS = 300;

@@ -1,5 +1,5 @@
 import { type ColorValue, StyleSheet } from 'react-native';
-import { Colors } from './Colors';
+import { Colors } from '@/theme/colors';
 
 /** Border of the bordered text fields: red with an error, black while focused, grey otherwise. */
 export function fieldBorderColor(error: string | undefined, focused: boolean): ColorValue {

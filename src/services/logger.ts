@@ -1,7 +1,6 @@
 // The one place that writes developer console lines. Callers pass fixed texts
 // and, at most, non-personal details; keys, tokens, codes and bodies never go here.
 // An error passed along is reduced to its kind.
-/* eslint-disable no-console */
 export const logger = {
   info: (message: string): void => console.log(message),
   warn: (message: string): void => console.warn(message),

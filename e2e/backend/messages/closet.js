@@ -4,10 +4,10 @@ const { SAMPLE_IMAGE_PATH, archivePieces, closetContents, closetOf, sampleImage 
 
 module.exports = {
   session: {
-    CLOSET(state, envelope, accountId) {
+    CLOSET(state, _envelope, accountId) {
       return ok(closetContents(state, accountId));
     },
-    FIT_COLLS(state, envelope, accountId) {
+    FIT_COLLS(state, _envelope, accountId) {
       return ok({ fitColls: JSON.parse(JSON.stringify(closetOf(state, accountId).fitColls)) });
     },
     ARCHIVE_PIECES(state, envelope, accountId) {
@@ -22,7 +22,7 @@ module.exports = {
       {
         method: 'GET',
         match: (pathname) => pathname.startsWith(SAMPLE_IMAGE_PATH),
-        handle(req, res, { pathname }) {
+        handle(_req, res, { pathname }) {
           const name = decodeURIComponent(pathname.slice(SAMPLE_IMAGE_PATH.length)).replace(/\.svg$/, '');
           res.writeHead(200, {
             'Content-Type': 'image/svg+xml',

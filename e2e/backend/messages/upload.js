@@ -1,7 +1,7 @@
 // Piece photo uploads: the upload grant, the object store on the same server (the PUT of the
 // bytes to a pre-signed address, the stored pictures under /pieceImage/), and the submit that
 // makes a new, untagged piece of a stored photo.
-const crypto = require('crypto');
+const crypto = require('node:crypto');
 const { addPiece } = require('../closetData');
 const { ok, refuse } = require('../replies');
 const { EXPO_PUBLIC_OBJECT_STORE_HOST } = require('../../localSettings');
@@ -74,7 +74,7 @@ async function handlePut(state, req, res, { readBody, cors, pathname }) {
   return send(res, status, cors);
 }
 
-function handlePicture(state, req, res, { pathname }) {
+function handlePicture(state, _req, res, { pathname }) {
   const objectName = decodeURIComponent(pathname.slice(PICTURE_PATH.length));
   const object = imageStore(state).objects.get(objectName);
   if (!object) return send(res, 404, { 'Content-Type': 'text/plain' }, 'No such picture');

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { Button } from '../Button';
-import { Colors } from '../Colors';
-import { SharedStyles } from '../SharedStyles';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('btn-box').props.style);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { OverlayLayer } from '@/theme/overlayLayers';
 import { CustomSnackbar } from '../CustomSnackbar';
-import { OverlayLayer } from '../overlayLayers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/theme/colors';
 import { ICON_SETS } from '../Icon';
 import { Input } from '../Input';
 

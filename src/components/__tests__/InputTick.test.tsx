@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/theme/colors';
 import { InputTick } from '../InputTick';
 
 const border = () => StyleSheet.flatten(screen.getByTestId('input-tick-frame').props.style).borderColor;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { Colors } from '../Colors';
+import { Colors } from '@/theme/colors';
+import { OverlayLayer } from '@/theme/overlayLayers';
 import { Loading } from '../Loading';
 import { loaderText } from '../loaderText';
-import { OverlayLayer } from '../overlayLayers';
 
 // Animations run on the JS side here, so their values can be read.
 jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { Colors } from '../Colors';
+import { Colors } from '@/theme/colors';
+import { OverlayLayer } from '@/theme/overlayLayers';
 import { ModalError } from '../ModalError';
-import { OverlayLayer } from '../overlayLayers';
 
 // Animations run on the JS side here, so their values can be read.
 jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderOne } from '@/components/HeaderOne';
-import { SharedStyles } from '@/components/SharedStyles';
 import { configureGoogleSignIn } from '@/services/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { AccountScroll } from './AccountScroll';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { submitIdentifier } from './codeRequest';

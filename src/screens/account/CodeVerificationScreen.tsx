@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Input } from '@/components/Input';
-import { SharedStyles } from '@/components/SharedStyles';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import { AccountScroll } from './AccountScroll';
 import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
 import { checkCode, resendCode } from './codeVerification';

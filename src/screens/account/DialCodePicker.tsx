@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/theme/colors';
 
 interface CountryPickerProps {
   show: boolean;
@@ -15,7 +15,6 @@ interface CountryPickerProps {
 
 // The package ships its source as TSX that does not type-check against this React Native's types,
 // so it is loaded untyped and given the props used here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CountryPicker } = require('react-native-country-codes-picker') as {
   CountryPicker: ComponentType<CountryPickerProps>;
 };

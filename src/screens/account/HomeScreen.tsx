@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { SharedStyles } from '@/components/SharedStyles';
-import { Typography } from '@/components/Typography';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
+import { Typography } from '@/theme/typography';
 import { getStarted, lookIntoCloset } from './welcome';
 
 const welcomePicture = require('@/assets/images/welcomeImageCropped.png');
@@ -16,9 +16,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const sessionKey = useAppSelector((s) => s.sessionKey);
 
   // Once per opening, with the session key held at that moment.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per opening, not when the key changes
   useEffect(() => {
     if (sessionKey) void lookIntoCloset(sessionKey, { dispatch, navigation });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/components/Colors';
 import { Input } from '@/components/Input';
-import { SharedStyles } from '@/components/SharedStyles';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 
 export type IdentifierTab = 'phone' | 'email';
 

@@ -1,7 +1,7 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderOne } from '@/components/HeaderOne';
-import { SharedStyles } from '@/components/SharedStyles';
 import { logger } from '@/services/logger';
+import { SharedStyles } from '@/theme/sharedStyles';
 import type { LegalBlock, TextRun } from './legal/legalBlocks';
 
 export interface LegalScreenProps {

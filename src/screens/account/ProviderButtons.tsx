@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { SharedStyles } from '@/components/SharedStyles';
 import { isAppleSignInAvailable } from '@/services/appleSignIn';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 
 const appleLogo = require('@/assets/images/apple-logo.png');
 const googleLogo = require('@/assets/images/google-logo.png');

@@ -1,6 +1,6 @@
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { SharedStyles } from '@/components/SharedStyles';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 
 export interface SubmitButtonProps {
   title: string;

@@ -97,7 +97,7 @@ export async function authenticateWithToken(
 export async function createAccount(target: CodeTarget, verificationToken: string, ctx: AccountContext): Promise<void> {
   const { dispatch } = ctx;
   dispatch({ type: 'SHOW_LOADER', payload: TEXTS.creating });
-  let grant;
+  let grant: ReturnType<typeof readSessionGrant>;
   try {
     const reply = await createAccountMessage(ctx, verificationToken, accountIdentity(target));
     if (!replySucceeded(reply, dispatch)) return;

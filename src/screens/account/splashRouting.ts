@@ -50,7 +50,7 @@ export async function requestPreLoginKey(target: PreLoginTarget, run: SplashRunC
 
 /** The token sign-in with the stored token; answers whether it signed the user in. Never raises. */
 async function signInWithStoredToken(verificationToken: string | undefined, run: SplashRunContext): Promise<boolean> {
-  let grant;
+  let grant: ReturnType<typeof readSessionGrant>;
   try {
     grant = readSessionGrant(await tokenSignInMessage(run.dispatch, run.navigation, verificationToken));
   } catch (error) {

@@ -99,7 +99,7 @@ export async function saveUserToBackend(
 
 /** "Sign Up with Google" and "Log in with Google". */
 export async function signUpWithGoogle(flow: AccountFlow, ctx: AccountContext): Promise<void> {
-  let result;
+  let result: Awaited<ReturnType<typeof signInWithGoogle>>;
   try {
     result = await signInWithGoogle();
   } catch (error) {
@@ -109,7 +109,7 @@ export async function signUpWithGoogle(flow: AccountFlow, ctx: AccountContext): 
     showAlert(alert.title, alert.message);
     return;
   }
-  if (!result || !result.data) {
+  if (!result?.data) {
     ctx.dispatch({ type: 'SHOW_SNACKBAR', payload: result ? result.type : THIRD_PARTY_TEXTS.cancelled });
     return;
   }
@@ -122,7 +122,7 @@ export async function signUpWithGoogle(flow: AccountFlow, ctx: AccountContext): 
 
 /** "Sign Up with Apple" and "Log in with Apple". */
 export async function appleLogin(flow: AccountFlow, ctx: AccountContext): Promise<void> {
-  let credential;
+  let credential: Awaited<ReturnType<typeof signInWithApple>>;
   try {
     credential = await signInWithApple();
   } catch (error) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
+import { Colors } from '@/theme/colors';
 
 export interface AddPieceTileProps {
   /** Side of the square tile. */

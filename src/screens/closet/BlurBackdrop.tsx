@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/theme/colors';
 
 /** The light blur behind the closet's modal cards, over whatever it is placed in. */
 export function BlurBackdrop() {

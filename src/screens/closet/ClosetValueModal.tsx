@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
+import { Colors } from '@/theme/colors';
 import { BlurBackdrop } from './BlurBackdrop';
 
 export interface ClosetValueModalProps {

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
+import { Colors } from '@/theme/colors';
 
 export interface CornerTrashButtonProps {
   /** The accessible name, saying what is removed. */

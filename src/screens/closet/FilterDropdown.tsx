@@ -1,8 +1,8 @@
 import Checkbox from 'expo-checkbox';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/components/Colors';
-import { DROPDOWN_MAX_HEIGHT, DROPDOWN_WIDTH, type DropdownPlace } from './chip-placement';
-import type { FilterOption } from './piece-filter';
+import { Colors } from '@/theme/colors';
+import { DROPDOWN_MAX_HEIGHT, DROPDOWN_WIDTH, type DropdownPlace } from './chipPlacement';
+import type { FilterOption } from './pieceFilter';
 
 export interface FilterDropdownProps {
   /** Whether the dropdown is shown. */

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SharedStyles } from '@/components/SharedStyles';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { SharedStyles } from '@/theme/sharedStyles';
 import type { DashboardPageIndex, DashboardPageProps } from '@/types/closet';
-import { getEstimatedOriginalPrice } from './closet-value';
+import { getEstimatedOriginalPrice } from './closetValue';
 import { DashboardPager } from './DashboardPager';
 import { PagePlaceholder } from './PagePlaceholder';
 import { PAGE_TITLES, PageTabs } from './PageTabs';
 import { Pieces } from './Pieces';
 import { ProfileHeader } from './ProfileHeader';
-import { useCloset } from './use-closet';
-import { useReviewPrompt } from './use-review-prompt';
+import { useCloset } from './useCloset';
+import { useReviewPrompt } from './useReviewPrompt';
 
 /** "My Closet": the closet's value, three tabs and a pager of the Pieces, Fits and Collections pages. */
 export function MainDashboard() {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/theme/colors';
 import type { DashboardPageIndex } from '@/types/closet';
 
 export const PAGE_TITLES = ['Pieces', 'Fits', 'Collections'] as const;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
-import { SharedStyles } from '@/components/SharedStyles';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece } from '@/types/closet';
 import { PieceImage } from './PieceImage';
 import { ShimmerEffect } from './ShimmerEffect';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/theme/colors';
 import type { Piece } from '@/types/closet';
 
 export interface PieceImageProps {

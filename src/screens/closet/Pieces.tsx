@@ -3,20 +3,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { AppNavigation } from '@/app/routes';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { SharedStyles } from '@/components/SharedStyles';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { sameId, withoutIds } from '@/services/closetReplies';
 import { endpoints } from '@/services/config';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
 import { AddPieceTile } from './AddPieceTile';
 import { CornerTrashButton } from './CornerTrashButton';
 import { PieceCell, pieceCellHeight } from './PieceCell';
-import { applyPieceFilter, emptyPieceFilter } from './piece-filter';
-import { buildGridEntries, type GridEntry } from './pieces-grid';
+import { applyPieceFilter, emptyPieceFilter } from './pieceFilter';
+import { buildGridEntries, type GridEntry } from './piecesGrid';
 import { SubTabs } from './SubTabs';
 import { UploadImage } from './UploadImage';
 
@@ -149,7 +149,7 @@ export function Pieces({
             initialNumToRender={8}
             windowSize={5}
             removeClippedSubviews
-            testID="pieces-grid"
+            testID="piecesGrid"
           />
         )}
       </View>

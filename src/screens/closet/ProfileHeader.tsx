@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/components/Colors';
-import { shadowStyle } from '@/components/shadow';
+import { Colors } from '@/theme/colors';
+import { shadowStyle } from '@/theme/shadow';
 import { ClosetValueModal } from './ClosetValueModal';
 
 export interface ProfileHeaderProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/theme/colors';
 import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
-import { type DropdownPlace, placeDropdown } from './chip-placement';
+import { type DropdownPlace, placeDropdown } from './chipPlacement';
 import { FilterDropdown } from './FilterDropdown';
 import {
   emptyPieceFilter,
@@ -11,7 +11,7 @@ import {
   isEmptyFilter,
   selectedValues,
   toggleFilterValue,
-} from './piece-filter';
+} from './pieceFilter';
 
 export interface SubTabsProps {
   /** The closet's pieces (pending pieces not included): the source of the values and counts. */

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
 import { showAlert } from '@/services/alert';
@@ -22,6 +21,7 @@ import { CameraPreview, type CameraPreviewHandle } from '@/services/camera';
 import { captureCameraPhoto, PIECE_PHOTO_MESSAGES, pickLibraryPhoto, uploadPhoto } from '@/services/imageUpload';
 import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
 import type { ListSetter, Piece } from '@/types/closet';
 import type { PhotoRecord, PreparedPhoto } from '@/types/photo';
 import { BlurBackdrop } from './BlurBackdrop';

@@ -1,4 +1,4 @@
-import { piece, tag } from '@/screens/closet/__fixtures__/pieces';
+import { piece, tag } from '@/testing/pieceFixtures';
 import { readClosetLists, readCollectionList, settlePendingPieces } from '../closetReplies';
 
 describe('readClosetLists', () => {

@@ -54,7 +54,7 @@ describe('LogoutFn', () => {
       { type: 'SET_USER_DATA', payload: { newUser: false, profile: { id: 7 } } },
       { type: 'REVIEWS_POPUP', payload: true },
     ];
-    actions.forEach((action) => store.dispatch(action));
+    for (const action of actions) store.dispatch(action);
 
     await LogoutFn(store.dispatch as AppDispatch, undefined);
 

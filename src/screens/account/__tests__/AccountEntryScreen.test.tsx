@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/services/alert';
 import { trackLogin } from '@/services/analytics';
 import { signInWithGoogle } from '@/services/googleSignIn';
+import { api, scriptReplies, sentEnvelopes } from '@/testing/accountTestKit';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
+import { ok, refusal } from '@/testing/replies';
 import { AccountEntryScreen, type EntryVariant, LOG_IN_VARIANT, SIGN_UP_VARIANT } from '../AccountEntryScreen';
-import { api, ok, refusal, scriptReplies, sentEnvelopes } from '../testing/accountTestKit';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { api, scriptReplies, sentEnvelopes } from '@/testing/accountTestKit';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
+import { ok } from '@/testing/replies';
 import type { CodeTarget } from '../accountContext';
 import { CodeVerificationScreen, isCodeComplete } from '../CodeVerificationScreen';
-import { api, ok, scriptReplies, sentEnvelopes } from '../testing/accountTestKit';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/analytics', () => ({

@@ -7,9 +7,10 @@ import type { RootStackParamList } from '@/app/routes';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
 import { getItem } from '@/services/storage';
 import { createAppStore } from '@/store/store';
+import { api, sentTypes } from '@/testing/accountTestKit';
+import { ok, refusal } from '@/testing/replies';
 import type { MessageReply } from '@/types/records';
 import { Splash } from '../Splash';
-import { api, ok, refusal, sentTypes } from '../testing/accountTestKit';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/analytics', () => ({

@@ -1,5 +1,6 @@
 // The backend reads the envelope as built: its fields, and the payload's, go out in this order.
 import { endpoints, settings } from '@/services/config';
+import { api, recordingContext } from '@/testing/accountTestKit';
 import {
   closetMessage,
   createAccountMessage,
@@ -11,7 +12,6 @@ import {
   validateSessionKeyMessage,
   verifyCode,
 } from '../accountMessages';
-import { api, recordingContext } from '../testing/accountTestKit';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 

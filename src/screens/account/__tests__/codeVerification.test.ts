@@ -2,9 +2,10 @@ import { NativeModules } from 'react-native';
 import { identifyUserFromProfile, trackLogin, trackSignup } from '@/services/analytics';
 import { endpoints } from '@/services/config';
 import { setItem } from '@/services/storage';
+import { api, recordingContext, scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
+import { ok, refusal } from '@/testing/replies';
 import type { CodeTarget } from '../accountContext';
 import { checkCode, resendCode } from '../codeVerification';
-import { api, ok, recordingContext, refusal, scriptReplies, sentEnvelopes, sentTypes } from '../testing/accountTestKit';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/analytics', () => ({

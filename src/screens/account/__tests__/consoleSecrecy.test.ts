@@ -1,10 +1,11 @@
 // Whatever path a sign-in takes, no code, key, token or identifier reaches the console.
 import { identifyUserFromProfile } from '@/services/analytics';
 import { setItem } from '@/services/storage';
+import { api, recordingContext } from '@/testing/accountTestKit';
+import { ok } from '@/testing/replies';
 import { submitIdentifier } from '../codeRequest';
 import { checkCode, resendCode } from '../codeVerification';
 import { routeFromSplash } from '../splashRouting';
-import { api, ok, recordingContext } from '../testing/accountTestKit';
 import { saveUserToBackend } from '../thirdPartySignIn';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));

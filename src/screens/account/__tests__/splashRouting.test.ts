@@ -1,7 +1,8 @@
 import { identifyUserFromProfile } from '@/services/analytics';
 import { endpoints } from '@/services/config';
+import { api, recordingContext, scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
+import { ok, refusal } from '@/testing/replies';
 import { routeFromSplash, type StoredSession } from '../splashRouting';
-import { api, ok, recordingContext, refusal, scriptReplies, sentEnvelopes, sentTypes } from '../testing/accountTestKit';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ identifyUserFromProfile: jest.fn(async () => undefined) }));

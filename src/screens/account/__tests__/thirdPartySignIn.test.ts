@@ -4,8 +4,9 @@ import { identifyUserFromProfile, trackLogin, trackSignup } from '@/services/ana
 import { signInWithApple } from '@/services/appleSignIn';
 import { GoogleSignInError, signInWithGoogle } from '@/services/googleSignIn';
 import { setItem } from '@/services/storage';
+import { api, recordingContext, scriptReplies, sentEnvelopes } from '@/testing/accountTestKit';
+import { ok, refusal } from '@/testing/replies';
 import type { AccountFlow } from '../accountContext';
-import { api, ok, recordingContext, refusal, scriptReplies, sentEnvelopes } from '../testing/accountTestKit';
 import { appleLogin, clientType, saveUserToBackend, signUpWithGoogle } from '../thirdPartySignIn';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));

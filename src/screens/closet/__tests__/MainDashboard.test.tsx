@@ -3,9 +3,10 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { controlServer } from '@/testing/controlServer';
+import { brandColorCloset, piece, tag } from '@/testing/pieceFixtures';
+import { ok } from '@/testing/replies';
 import type { Piece } from '@/types/closet';
-import { brandColorCloset, piece, tag } from '../__fixtures__/pieces';
-import { controlServer, okReply } from '../__fixtures__/server';
 import { MainDashboard } from '../MainDashboard';
 
 jest.mock('@react-navigation/native', () => ({
@@ -27,10 +28,8 @@ async function setUp(pieces: Piece[]) {
       <MainDashboard />
     </Provider>,
   );
-  await act(() =>
-    server.of('CLOSET')[0].answer(okReply({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} })),
-  );
-  await act(() => server.of('FIT_COLLS')[0].answer(okReply({ fitColls: [] })));
+  await act(() => server.of('CLOSET')[0].answer(ok({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} })));
+  await act(() => server.of('FIT_COLLS')[0].answer(ok({ fitColls: [] })));
   return { store, server };
 }
 

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { controlServer } from '@/testing/controlServer';
+import { brandColorCloset, piece, tag } from '@/testing/pieceFixtures';
+import { ok, refusal } from '@/testing/replies';
 import type { ListSetter, ListUpdate, Piece } from '@/types/closet';
-import { brandColorCloset, piece, tag } from '../__fixtures__/pieces';
-import { controlServer, okReply, refusal } from '../__fixtures__/server';
 import { Pieces } from '../Pieces';
 
 const mockNavigate = jest.fn();
@@ -85,7 +86,7 @@ describe('the grid', () => {
     const cell = StyleSheet.flatten(screen.getByTestId('piece-cell-1').props.style);
     expect(cell.width + 2 * cell.margin).toBeCloseTo(side);
     expect(cell.height + 2 * cell.margin).toBeCloseTo(side + 5);
-    const layout = screen.getByTestId('pieces-grid').props.getItemLayout(undefined, 4);
+    const layout = screen.getByTestId('piecesGrid').props.getItemLayout(undefined, 4);
     expect(layout.length).toBeCloseTo(side + 5);
     expect(layout.offset).toBeCloseTo((side + 5) * 4);
   });
@@ -176,7 +177,7 @@ describe('selection and delete', () => {
       sessionKey: 'sk-test',
       payload: { pieceIds: [1, 3] },
     });
-    await act(() => server.of('ARCHIVE_PIECES')[0].answer(okReply(undefined)));
+    await act(() => server.of('ARCHIVE_PIECES')[0].answer(ok()));
     expect(store.getState().loader.visible).toBe(false);
     expect(updatefunction).toHaveBeenCalledTimes(1);
     expect(cellIds()).toEqual(['2']);
@@ -193,7 +194,7 @@ describe('selection and delete', () => {
     fireEvent(screen.getByTestId('piece-cell-P'), 'longPress');
     fireEvent.press(screen.getByTestId('delete-pieces'));
     await pressDeleteInAlert();
-    await act(() => server.of('ARCHIVE_PIECES')[0].answer(okReply(undefined)));
+    await act(() => server.of('ARCHIVE_PIECES')[0].answer(ok()));
     expect(cellIds()).toEqual(['Q', '1']);
   });
 
@@ -202,7 +203,7 @@ describe('selection and delete', () => {
     selectABC();
     fireEvent.press(screen.getByTestId('delete-pieces'));
     await pressDeleteInAlert();
-    await act(() => server.of('ARCHIVE_PIECES')[0].answer(refusal('Piece is in a fit')));
+    await act(() => server.of('ARCHIVE_PIECES')[0].answer(refusal(400, 'Piece is in a fit')));
     expect(store.getState().loader.visible).toBe(false);
     expect(store.getState().snackbar).toEqual({ visible: true, snackbarText: 'Piece is in a fit' });
     expect(updatefunction).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { brandColorCloset } from '@/testing/pieceFixtures';
 import type { Piece } from '@/types/closet';
-import { brandColorCloset } from '../__fixtures__/pieces';
 import { SubTabs } from '../SubTabs';
 
 function setUp(pieces: Piece[] = brandColorCloset()) {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { isReviewAvailable, requestReview } from '@/services/storeReview';
-import { useReviewPrompt } from '../use-review-prompt';
+import { useReviewPrompt } from '../useReviewPrompt';
 
 jest.mock('@/services/storeReview', () => ({
   isReviewAvailable: jest.fn(async () => true),

@@ -1,8 +1,9 @@
 // Shared fixtures of the account tests: a recording context and scripted server replies.
+
+import type { AccountContext } from '@/screens/account/accountContext';
 import { apiClient } from '@/services/apiClient';
 import type { Action } from '@/store/types';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
-import type { AccountContext } from '../accountContext';
 
 export const api = apiClient as jest.MockedFunction<typeof apiClient>;
 
@@ -42,14 +43,6 @@ export function recordingContext(preLoginKey: string | null = 'temp-key'): Recor
     sessionTempKey,
   };
   return { ctx, actions, pushes, timeline };
-}
-
-export function ok<P>(payload?: P): MessageReply<P> {
-  return { responseCode: 200, responseDescription: 'Success', payload };
-}
-
-export function refusal(responseCode: number, responseDescription?: string): MessageReply {
-  return { responseCode, responseDescription };
 }
 
 type Answer = MessageReply | undefined | Error;

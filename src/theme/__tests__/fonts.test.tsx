@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { APP_FONTS, FontFamily, useAppFonts } from '../fonts';
-import { SharedStyles } from '../SharedStyles';
+import { APP_FONTS, FontFamily, useAppFonts } from '@/theme/fonts';
+import { SharedStyles } from '@/theme/sharedStyles';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;

@@ -1,6 +1,6 @@
+import { brandColorCloset, piece, tag } from '@/testing/pieceFixtures';
 import type { PieceFilter } from '@/types/closet';
-import { brandColorCloset, piece, tag } from '../__fixtures__/pieces';
-import { applyPieceFilter, getFilteredOptionsWithCount, isEmptyFilter, toggleFilterValue } from '../piece-filter';
+import { applyPieceFilter, getFilteredOptionsWithCount, isEmptyFilter, toggleFilterValue } from '../pieceFilter';
 
 const closet = [
   ...brandColorCloset(),

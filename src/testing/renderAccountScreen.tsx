@@ -15,7 +15,7 @@ export function renderAccountScreen(
   seed: Action[] = [{ type: 'SET_SESSION_TEMP', payload: 'temp-key' }],
 ) {
   const store = createAppStore();
-  seed.forEach((action) => store.dispatch(action));
+  for (const action of seed) store.dispatch(action);
   const navigation = { push: jest.fn() };
   const Page = () => build(navigation);
   const utils = render(

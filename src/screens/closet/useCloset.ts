@@ -24,8 +24,8 @@ import type {
   ListUpdate,
   Piece,
 } from '@/types/closet';
-import { createClosetFreshness } from './closet-freshness';
-import { useTaggingPoll } from './use-tagging-poll';
+import { createClosetFreshness } from './closetFreshness';
+import { useTaggingPoll } from './useTaggingPoll';
 
 export interface ClosetState extends DashboardLists {
   /** The full reload: closet and collections, started together. */

@@ -3,16 +3,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { controlServer } from '@/testing/controlServer';
+import { piece, tag } from '@/testing/pieceFixtures';
+import { ok, refusal } from '@/testing/replies';
 import type { Piece } from '@/types/closet';
-import { piece, tag } from '../__fixtures__/pieces';
-import { controlServer, okReply, refusal } from '../__fixtures__/server';
-import { useCloset } from '../use-closet';
+import { useCloset } from '../useCloset';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
 
 const tagged = (p: Piece) => ({ ...p, tags: [tag('Brand', 'Nike'), tag('Estimated Resale Price', '$10')] });
 const closet = (pieces: Piece[], extra: object = {}) =>
-  okReply({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {}, ...extra });
+  ok({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {}, ...extra });
 
 function setUp(sessionKey: string | null = 'sk-test') {
   const store = createAppStore();
@@ -26,7 +27,7 @@ function setUp(sessionKey: string | null = 'sk-test') {
 /** Answers the first load's two messages. */
 async function finishFirstLoad(server: ReturnType<typeof setUp>['server'], pieces: Piece[] = []) {
   await act(() => server.of('CLOSET')[0].answer(closet(pieces)));
-  await act(() => server.of('FIT_COLLS')[0].answer(okReply({ fitColls: [] })));
+  await act(() => server.of('FIT_COLLS')[0].answer(ok({ fitColls: [] })));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -43,16 +44,14 @@ describe('the closet load', () => {
     ]);
     expect(store.getState().loader).toEqual({ visible: true, LoadingText: 'Loading Closet' });
     await act(() =>
-      server
-        .of('CLOSET')[0]
-        .answer(
-          closet([{ id: 1, name: 'bare' } as unknown as Piece], {
-            fitPieceIdMap: { 5: 1 },
-            fits: [{ id: 3, fitPieces: [] }],
-          }),
-        ),
+      server.of('CLOSET')[0].answer(
+        closet([{ id: 1, name: 'bare' } as unknown as Piece], {
+          fitPieceIdMap: { 5: 1 },
+          fits: [{ id: 3, fitPieces: [] }],
+        }),
+      ),
     );
-    await act(() => server.of('FIT_COLLS')[0].answer(okReply({ fitColls: [{ id: 9, name: 'Summer', fitDTOs: [] }] })));
+    await act(() => server.of('FIT_COLLS')[0].answer(ok({ fitColls: [{ id: 9, name: 'Summer', fitDTOs: [] }] })));
     expect(store.getState().loader.visible).toBe(false);
     expect(result.current.allPieces).toEqual([{ id: 1, name: 'bare', tags: [] }]);
     expect(result.current.allFits).toEqual([{ id: 3, fitPieces: [] }]);
@@ -71,9 +70,9 @@ describe('the closet load', () => {
   });
 
   it.each([
-    ['no payload', okReply(undefined)],
-    ['pieces not a list', okReply({ pieces: null, fits: [] })],
-    ['fits missing', okReply({ pieces: [] })],
+    ['no payload', ok()],
+    ['pieces not a list', ok({ pieces: null, fits: [] })],
+    ['fits missing', ok({ pieces: [] })],
   ])('keeps the shown lists and hides the loader on a 200 reply with %s', async (_name, reply) => {
     const { server, store, result } = setUp();
     await finishFirstLoad(server, [tagged(piece(1))]);
@@ -86,7 +85,7 @@ describe('the closet load', () => {
 
   it('shows a refusal in the snackbar and keeps the lists', async () => {
     const { server, store, result } = setUp();
-    await act(() => server.of('CLOSET')[0].answer(refusal('Closet unavailable')));
+    await act(() => server.of('CLOSET')[0].answer(refusal(400, 'Closet unavailable')));
     expect(store.getState().snackbar).toEqual({ visible: true, snackbarText: 'Closet unavailable' });
     expect(store.getState().loader.visible).toBe(false);
     expect(result.current.allPieces).toEqual([]);
@@ -100,9 +99,9 @@ describe('the closet load', () => {
 
   it('keeps the collections when FIT_COLLS lacks them', async () => {
     const { server, result } = setUp();
-    await act(() => server.of('FIT_COLLS')[0].answer(okReply({ fitColls: [{ id: 1, name: 'A', fitDTOs: [] }] })));
+    await act(() => server.of('FIT_COLLS')[0].answer(ok({ fitColls: [{ id: 1, name: 'A', fitDTOs: [] }] })));
     act(() => result.current.reloadCollections());
-    await act(() => server.of('FIT_COLLS')[1].answer(okReply({})));
+    await act(() => server.of('FIT_COLLS')[1].answer(ok({})));
     expect(result.current.fitPresent).toEqual([{ id: 1, name: 'A', fitDTOs: [] }]);
   });
 
@@ -236,7 +235,7 @@ describe('the tagging poll', () => {
   it('goes on after a refused, missing or failed reply', async () => {
     const { server, result } = await withPending([pendingA]);
     await advance(2000);
-    await act(() => server.of('CLOSET')[1].answer(refusal('busy')));
+    await act(() => server.of('CLOSET')[1].answer(refusal(400, 'busy')));
     await advance(2000);
     await act(() => server.of('CLOSET')[2].answer(undefined));
     await advance(2000);

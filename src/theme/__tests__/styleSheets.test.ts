@@ -13,8 +13,8 @@ function loadSheetsAt(width: number, height: number): Sheets {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     sheets = {
-      SharedStyles: require('../SharedStyles').SharedStyles,
-      Typography: require('../Typography').Typography,
+      SharedStyles: require('@/theme/sharedStyles').SharedStyles,
+      Typography: require('@/theme/typography').Typography,
       Dimensions,
     };
   });

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Colors } from './Colors';
-import { FontFamily } from './fonts';
-import { shadowStyle } from './shadow';
+import { Colors } from '@/theme/colors';
+import { FontFamily } from '@/theme/fonts';
+import { shadowStyle } from '@/theme/shadow';
 
 // Sized once from the window at start; later rotations keep these values.
 const { width: W, height: H } = Dimensions.get('window');

@@ -1,5 +1,5 @@
-import { piece, tag } from '../__fixtures__/pieces';
-import { getEstimatedOriginalPrice, priceOfDescription } from '../closet-value';
+import { piece, tag } from '@/testing/pieceFixtures';
+import { getEstimatedOriginalPrice, priceOfDescription } from '../closetValue';
 
 describe('what one resale price adds to the closet value', () => {
   it.each([

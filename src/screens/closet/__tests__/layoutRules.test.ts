@@ -1,6 +1,6 @@
-import { piece, tag } from '../__fixtures__/pieces';
-import { placeDropdown } from '../chip-placement';
-import { buildGridEntries } from '../pieces-grid';
+import { piece, tag } from '@/testing/pieceFixtures';
+import { placeDropdown } from '../chipPlacement';
+import { buildGridEntries } from '../piecesGrid';
 
 describe('placeDropdown', () => {
   const W = 390;

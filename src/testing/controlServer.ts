@@ -31,13 +31,3 @@ export function controlServer(mock: jest.Mock) {
     of: (messageType: string) => sent.filter((m) => m.envelope.messageType === messageType),
   };
 }
-
-export const okReply = <P>(payload: P): MessageReply<P> => ({
-  responseCode: 200,
-  responseDescription: 'Success',
-  payload,
-});
-export const refusal = (responseDescription: string, responseCode = 400): MessageReply => ({
-  responseCode,
-  responseDescription,
-});
