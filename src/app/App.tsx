@@ -6,11 +6,11 @@ import { CustomSnackbar } from '@/components/CustomSnackbar';
 import { Loading } from '@/components/Loading';
 import { ModalError } from '@/components/ModalError';
 import { SheetHost } from '@/components/SheetHost';
+import { navigationRef } from '@/services/navigationRef';
 import { StoreProvider } from '@/store/StoreProvider';
 import { useAppFonts } from '@/theme/fonts';
 import { AppNavigator } from './AppNavigator';
 import { appRecord } from './appRecord';
-import { navigationRef } from './navigationRef';
 import { startPush, startServices } from './startupEffects';
 
 // In a browser the tab keeps the app's name rather than the route's.

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList, RouteName } from '@/types/routes';
 import { DashboardTabs } from './DashboardTabs';
-import type { RootStackParamList, RouteName } from './routes';
 import * as Screens from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

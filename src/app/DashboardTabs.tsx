@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/theme/colors';
-import type { DashboardTabParamList } from './routes';
+import type { DashboardTabParamList } from '@/types/routes';
 import * as Screens from './screens';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();

@@ -1,15 +1,15 @@
 // The photo pipeline shared by the upload sheet, the first-upload tutorial and the profile photo:
 // taking or picking a photo, re-encoding it, and the three-step upload (grant, PUT, submit).
 
-import { apiClient } from '@/services/apiClient';
 import type { CameraPreviewHandle } from '@/services/camera';
 import { readPieceList } from '@/services/closetReplies';
-import { endpoints } from '@/services/config';
 import { encodeJpeg } from '@/services/imageEncoding';
 import { ImageUploadError, putImageBytes } from '@/services/imageStore';
 import { logger } from '@/services/logger';
+import { sessionMessage } from '@/services/messageEnvelope';
 import { readPhotoBase64 } from '@/services/photoFile';
 import { pickLibraryImage } from '@/services/photoLibrary';
+import { isAccepted, showRefusal } from '@/services/replies';
 import type { AppDispatch } from '@/store/store';
 import type { Piece } from '@/types/closet';
 import { isNonEmptyText, isRecord, isServerId } from '@/types/guards';
@@ -200,19 +200,16 @@ export async function uploadPhoto<R>(request: PhotoUploadRequest<R>): Promise<Ph
     const fileName = uploadFileName(photo.record.path);
     const mimeType = `image/${uploadExtension(fileName)}`;
 
-    const grantReply = await apiClient(
-      endpoints.session,
-      { messageType: messages.grant, sessionKey, payload: { imageName: mimeType } },
-      dispatch,
-      navigation,
-    );
+    const grantReply = await sessionMessage({ dispatch, navigation }, sessionKey, messages.grant, {
+      imageName: mimeType,
+    });
     if (!grantReply) {
       hideLoader();
       return { status: 'noReply' };
     }
-    if (grantReply.responseCode !== 200) {
+    if (!isAccepted(grantReply)) {
       hideLoader();
-      dispatch({ type: 'SHOW_SNACKBAR', payload: grantReply.responseDescription ?? '' });
+      showRefusal(dispatch, grantReply);
       return { status: 'grantRefused' };
     }
     const grant = readUploadGrant(grantReply.payload);
@@ -223,17 +220,17 @@ export async function uploadPhoto<R>(request: PhotoUploadRequest<R>): Promise<Ph
     if (stageTexts?.afterPut) dispatch({ type: 'SHOW_LOADER', payload: stageTexts.afterPut });
 
     const fields: UploadedPhotoFields = { photoId: grant.imageId, fileSize: photo.base64.length, fileName, mimeType };
-    const submitReply = await apiClient(
-      endpoints.session,
-      { messageType: messages.submit, sessionKey, payload: messages.submitPayload(fields) },
-      dispatch,
-      navigation,
+    const submitReply = await sessionMessage(
+      { dispatch, navigation },
+      sessionKey,
+      messages.submit,
+      messages.submitPayload(fields),
     );
     if (!submitReply) {
       hideLoader();
       return { status: 'noReply' };
     }
-    const result = submitReply.responseCode === 200 ? messages.readResult(submitReply.payload) : undefined;
+    const result = isAccepted(submitReply) ? messages.readResult(submitReply.payload) : undefined;
     if (result === undefined) {
       hideLoader();
       dispatch({ type: 'SHOW_SNACKBAR', payload: 'Failed to submit photo information.' });

@@ -1,6 +1,6 @@
-import { navigationRef } from '@/app/navigationRef';
 import { resetAnalyticsData } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { navigationRef } from '@/services/navigationRef';
 import type { AppDispatch } from '@/store/store';
 
 export const SESSION_EXPIRED_LOADER_TEXT = 'Session expired. Logging out...';

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
+import type { RootStackParamList } from '@/types/routes';
 import { AppNavigator, ROUTES } from '../AppNavigator';
-import type { RootStackParamList } from '../routes';
 
 jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { Typography } from '@/theme/typography';
+import type { ScreenProps } from '@/types/routes';
 import { getStarted, lookIntoCloset } from './welcome';
 
 const welcomePicture = require('@/assets/images/welcomeImageCropped.png');

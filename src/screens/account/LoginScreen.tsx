@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/types/routes';
 import { AccountEntryScreen, LOG_IN_VARIANT } from './AccountEntryScreen';
 
 /** Where a returning user signs in: route "Login". */

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/types/routes';
 import { AccountEntryScreen, SIGN_UP_VARIANT } from './AccountEntryScreen';
 
 /** Where a new user starts: route "SignUp". */

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
 import { describeError, logger } from '@/services/logger';
 import { getItem, STORAGE_KEYS } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import type { ScreenProps } from '@/types/routes';
 import { routeFromSplash, type StoredSession } from './splashRouting';
 
 // Animated; expo-image plays GIFs on both platforms and in the browser.

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '@/app/routes';
 import type { AppDispatch } from '@/store/store';
+import type { AppNavigation } from '@/types/routes';
 
 /** What the account operations need from the screen that runs them. */
 export interface AccountContext {

@@ -1,24 +1,11 @@
-// The account messages, built with their fields in the protocol's order. A key the device does not
-// hold is left out of the envelope, and the message goes out all the same.
+// The account messages.
 import { apiClient } from '@/services/apiClient';
 import { endpoints, settings } from '@/services/config';
+import { envelope } from '@/services/messageEnvelope';
 import type { AppDispatch } from '@/store/store';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
 import type { AccountContext, CodeTarget } from './accountContext';
 import { fullPhoneNumber } from './identifier';
-
-function envelope(
-  messageType: string,
-  payload: Record<string, unknown>,
-  keys: { sessionKey?: string | null; verificationToken?: string } = {},
-): MessageEnvelope {
-  return {
-    messageType,
-    ...(keys.sessionKey !== undefined ? { sessionKey: keys.sessionKey } : {}),
-    ...(keys.verificationToken !== undefined ? { verificationToken: keys.verificationToken } : {}),
-    payload,
-  };
-}
 
 function preLogin<P>(ctx: AccountContext, message: MessageEnvelope): Promise<MessageReply<P> | undefined> {
   return apiClient<P>(endpoints.preLogin, message, ctx.dispatch, ctx.navigation);
@@ -65,8 +52,4 @@ export function tokenSignInMessage(dispatch: AppDispatch, navigation: unknown, v
 
 export function validateSessionKeyMessage(dispatch: AppDispatch, navigation: unknown, sessionKey: string) {
   return apiClient(endpoints.session, envelope('VALIDATE_SESSION_KEY', { sessionKey }), dispatch, navigation);
-}
-
-export function closetMessage(dispatch: AppDispatch, navigation: unknown, sessionKey: string) {
-  return apiClient(endpoints.session, envelope('CLOSET', {}, { sessionKey }), dispatch, navigation);
 }

@@ -1,10 +1,12 @@
 // The submission of the sign-up and log-in screens: which code to have sent, and where to go next.
+
 import { showAlert } from '@/services/alert';
 import { describeError, logger } from '@/services/logger';
+import { isAccepted } from '@/services/replies';
 import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
 import { sendCode } from './accountMessages';
 import { identifierKind, phoneDigits } from './identifier';
-import { codeRequestRefusalText, SUCCESS } from './signInReplies';
+import { codeRequestRefusalText } from './signInReplies';
 
 export const INVALID_ALERT = { title: 'Error', message: 'Please provide a valid email or phone number.' } as const;
 export const INVALID_INPUT_TEXT = 'Invalid input. Please enter a valid email or mobile number.';
@@ -18,7 +20,7 @@ export const CODE_SCREENS = {
 /** Has the code sent and, once the server has taken the request, opens the flow's code screen for it. */
 async function requestCode(flow: AccountFlow, target: CodeTarget, ctx: AccountContext): Promise<void> {
   const reply = await sendCode(ctx, target);
-  if (reply && reply.responseCode === SUCCESS) {
+  if (isAccepted(reply)) {
     if (target.channel === 'email') ctx.navigation.push(CODE_SCREENS[flow].email, { email: target.email });
     else ctx.navigation.push(CODE_SCREENS[flow].phone, { countryCode: target.countryCode, phone: target.phone });
   } else if (reply) {

@@ -1,17 +1,16 @@
 // Readers of the sign-in replies. A reply of code 200 that lacks what its step needs is that step's
 // refusal: nothing in it may overwrite a stored key with an empty value.
 
+import { isAccepted } from '@/services/replies';
 import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { MessageReply, UserData } from '@/types/records';
-
-export const SUCCESS = 200;
 
 /** A session grant whose session key is there; the rest of the payload is kept whole. */
 export type SessionGrant = UserData & { sessionKey: string };
 
 /** The `UserData` of a successful sign-in reply, or nothing when the reply is no usable grant. */
 export function readSessionGrant(reply: MessageReply | undefined): SessionGrant | undefined {
-  if (reply?.responseCode !== SUCCESS || !isRecord(reply.payload)) return undefined;
+  if (!isAccepted(reply) || !isRecord(reply.payload)) return undefined;
   const grant = reply.payload as UserData;
   return isNonEmptyText(grant.sessionKey) ? (grant as SessionGrant) : undefined;
 }
@@ -28,7 +27,7 @@ export function readThirdPartyGrant(
 
 /** The pre-login key of a granted `AUTHENTICATE` reply. */
 export function readPreLoginKey(reply: MessageReply | undefined): string | undefined {
-  if (reply?.responseCode !== SUCCESS || !isRecord(reply.payload)) return undefined;
+  if (!isAccepted(reply) || !isRecord(reply.payload)) return undefined;
   const key = reply.payload.sessionKey;
   return isNonEmptyText(key) ? key : undefined;
 }
@@ -50,7 +49,7 @@ export function readCodeCheck(reply: MessageReply): CodeCheck {
 
 /** Whether `VALIDATE_SESSION_KEY` called the key valid; any other answer, or none, says no. */
 export function isValidSessionReply(reply: MessageReply | undefined): boolean {
-  return reply?.responseCode === SUCCESS && isRecord(reply.payload) && reply.payload.isValid === true;
+  return isAccepted(reply) && isRecord(reply.payload) && reply.payload.isValid === true;
 }
 
 /** The refusal text of a code request: the server's, else its code. */

@@ -1,8 +1,10 @@
 // Steps shared by the sign-in operations: ending a step, and what follows a granted session.
+
 import { describeError, logger } from '@/services/logger';
+import { isAccepted } from '@/services/replies';
 import type { AppDispatch } from '@/store/store';
 import type { MessageReply } from '@/types/records';
-import { type SessionGrant, SUCCESS } from './signInReplies';
+import type { SessionGrant } from './signInReplies';
 
 /** The failure text of a sign-in whose grant did not come through, by code or by Google or Apple. */
 export const AUTHENTICATION_FAILED_TEXT = 'An error occurred during authentication.';
@@ -22,7 +24,7 @@ export function replySucceeded<P>(reply: MessageReply<P> | undefined, dispatch: 
     dispatch({ type: 'HIDE_LOADER' });
     return false;
   }
-  if (reply.responseCode !== SUCCESS) {
+  if (!isAccepted(reply)) {
     endWithFailure(dispatch, reply.responseDescription);
     return false;
   }

@@ -3,6 +3,7 @@
 import { identifyUserFromProfile } from '@/services/analytics';
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { describeError, logger } from '@/services/logger';
+import { isAccepted } from '@/services/replies';
 import type { AppDispatch } from '@/store/store';
 import type { AccountContext } from './accountContext';
 import { requestPreLoginKeyMessage, tokenSignInMessage, validateSessionKeyMessage } from './accountMessages';
@@ -44,7 +45,7 @@ export async function requestPreLoginKey(target: PreLoginTarget, run: SplashRunC
   // A grant without a key is no grant: the stored key stays as it was.
   run.dispatch({
     type: 'SHOW_SNACKBAR',
-    payload: reply.responseCode === 200 ? GENERIC_FAILURE_TEXT : (reply.responseDescription ?? ''),
+    payload: isAccepted(reply) ? GENERIC_FAILURE_TEXT : (reply.responseDescription ?? ''),
   });
 }
 

@@ -1,5 +1,5 @@
 // The four code screens: sign-up or log-in, by e-mail or by SMS.
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/types/routes';
 import { CodeVerificationScreen } from './CodeVerificationScreen';
 
 export function SignUpEmailVerification({ navigation, route }: ScreenProps<'SignUpEmailVerification'>) {

@@ -1,9 +1,9 @@
 // The welcome screen's two operations.
+import { closetMessage } from '@/screens/closet/closetMessages';
 import { describeError, logger } from '@/services/logger';
+import { isAccepted } from '@/services/replies';
 import type { MessageReply } from '@/types/records';
 import type { AccountContext } from './accountContext';
-import { closetMessage } from './accountMessages';
-import { SUCCESS } from './signInReplies';
 import { requestPreLoginKey } from './splashRouting';
 
 function lengthOf(list: unknown): number {
@@ -21,8 +21,8 @@ export async function lookIntoCloset(sessionKey: string, ctx: AccountContext): P
   const { dispatch, navigation } = ctx;
   dispatch({ type: 'SHOW_LOADER' });
   try {
-    const reply = await closetMessage(dispatch, navigation, sessionKey);
-    if (reply && reply.responseCode === SUCCESS) {
+    const reply = await closetMessage({ dispatch, navigation }, sessionKey);
+    if (isAccepted(reply)) {
       navigation.push(closetHoldsAnything(reply) ? 'MainDashboard' : 'HowToUpload');
     }
   } catch (error) {

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { AppNavigation } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { showAlert } from '@/services/alert';
-import { apiClient } from '@/services/apiClient';
 import { sameId, withoutIds } from '@/services/closetReplies';
-import { endpoints } from '@/services/config';
 import { logger } from '@/services/logger';
+import { isAccepted, showRefusal } from '@/services/replies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
+import type { AppNavigation } from '@/types/routes';
 import { AddPieceTile } from './AddPieceTile';
 import { CornerTrashButton } from './CornerTrashButton';
+import { archivePiecesMessage } from './closetMessages';
 import { PieceCell, pieceCellHeight } from './PieceCell';
 import { applyPieceFilter, emptyPieceFilter } from './pieceFilter';
 import { buildGridEntries, type GridEntry } from './piecesGrid';
@@ -71,16 +71,11 @@ export function Pieces({
     const selection = pieceIds;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing pieces' });
     try {
-      const reply = await apiClient(
-        endpoints.session,
-        { messageType: 'ARCHIVE_PIECES', sessionKey, payload: { pieceIds: selection } },
-        dispatch,
-        navigation,
-      );
+      const reply = await archivePiecesMessage({ dispatch, navigation }, sessionKey, selection);
       dispatch({ type: 'HIDE_LOADER' });
       if (!reply) return;
-      if (reply.responseCode !== 200) {
-        dispatch({ type: 'SHOW_SNACKBAR', payload: reply.responseDescription ?? '' });
+      if (!isAccepted(reply)) {
+        showRefusal(dispatch, reply);
         return;
       }
       const deleted = new Set(selection.map(String));

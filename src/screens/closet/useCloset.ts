@@ -1,6 +1,5 @@
 // The closet lists that the "My Closet" dashboard owns while it lives: loads, setters and the tagging poll.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { apiClient } from '@/services/apiClient';
 import {
   type ClosetLists,
   readClosetLists,
@@ -10,21 +9,12 @@ import {
   settlePendingPieces,
   withoutIds,
 } from '@/services/closetReplies';
-import { endpoints } from '@/services/config';
 import { logger } from '@/services/logger';
+import { isAccepted, showRefusal } from '@/services/replies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type {
-  ClosetContents,
-  DashboardLists,
-  Fit,
-  FitCollection,
-  FitCollsContents,
-  FitPieceIdMap,
-  ListSetter,
-  ListUpdate,
-  Piece,
-} from '@/types/closet';
+import type { DashboardLists, Fit, FitCollection, FitPieceIdMap, ListSetter, ListUpdate, Piece } from '@/types/closet';
 import { createClosetFreshness } from './closetFreshness';
+import { closetMessage, fitCollsMessage } from './closetMessages';
 import { useTaggingPoll } from './useTaggingPoll';
 
 export interface ClosetState extends DashboardLists {
@@ -117,12 +107,7 @@ export function useCloset(navigation: unknown): ClosetState {
   const sendCloset = useCallback(async () => {
     closetInFlight.current += 1;
     try {
-      return await apiClient<ClosetContents>(
-        endpoints.session,
-        { messageType: 'CLOSET', sessionKey: sessionRef.current, payload: {} },
-        dispatch,
-        navigation,
-      );
+      return await closetMessage({ dispatch, navigation }, sessionRef.current);
     } finally {
       closetInFlight.current -= 1;
     }
@@ -135,14 +120,14 @@ export function useCloset(navigation: unknown): ClosetState {
     try {
       const reply = await sendCloset();
       if (!reply) return;
-      if (reply.responseCode === 200) {
+      if (isAccepted(reply)) {
         const lists = readClosetLists(reply.payload);
         if (lists && live.current && freshness.isFreshLoad(ticket)) {
           applyLists(lists);
           freshness.markShown(ticket);
         }
       } else {
-        dispatch({ type: 'SHOW_SNACKBAR', payload: reply.responseDescription ?? '' });
+        showRefusal(dispatch, reply);
       }
     } catch (error) {
       logger.error('Closet load failed', error);
@@ -154,14 +139,9 @@ export function useCloset(navigation: unknown): ClosetState {
   const loadCollections = useCallback(async () => {
     if (!sessionRef.current) return;
     try {
-      const reply = await apiClient<FitCollsContents>(
-        endpoints.session,
-        { messageType: 'FIT_COLLS', sessionKey: sessionRef.current, payload: {} },
-        dispatch,
-        navigation,
-      );
-      if (reply?.responseCode !== 200 || !live.current) return;
-      const collections = readCollectionList((reply.payload as FitCollsContents | undefined)?.fitColls);
+      const reply = await fitCollsMessage({ dispatch, navigation }, sessionRef.current);
+      if (!isAccepted(reply) || !live.current) return;
+      const collections = readCollectionList(reply.payload?.fitColls);
       if (collections) setFitPresent(collections);
     } catch (error) {
       logger.error('Collections load failed', error);
@@ -174,7 +154,7 @@ export function useCloset(navigation: unknown): ClosetState {
     const ticket = freshness.issue();
     try {
       const reply = await sendCloset();
-      if (reply?.responseCode !== 200 || !live.current) return;
+      if (!isAccepted(reply) || !live.current) return;
       const lists = readClosetLists(reply.payload);
       if (!lists || !freshness.isFreshPoll(ticket)) return;
       const { arrived, taggedIds } = settlePendingPieces(pendingRef.current, lists.pieces);

@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
-import type { DashboardTabParamList, RootStackParamList } from '@/app/routes';
 import { resetAnalyticsData } from '@/services/analytics';
 import { endSession, LogoutFn } from '@/services/logout';
+import { navigationRef } from '@/services/navigationRef';
 import { type AppDispatch, createAppStore } from '@/store/store';
 import type { Action } from '@/store/types';
+import type { DashboardTabParamList, RootStackParamList } from '@/types/routes';
 
 jest.mock('@/services/analytics', () => ({ resetAnalyticsData: jest.fn() }));
 

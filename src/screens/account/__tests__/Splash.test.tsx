@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { RootStackParamList } from '@/app/routes';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
 import { getItem } from '@/services/storage';
 import { createAppStore } from '@/store/store';
 import { api, sentTypes } from '@/testing/accountTestKit';
 import { ok, refusal } from '@/testing/replies';
 import type { MessageReply } from '@/types/records';
+import type { RootStackParamList } from '@/types/routes';
 import { Splash } from '../Splash';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));

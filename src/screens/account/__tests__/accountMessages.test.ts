@@ -1,8 +1,8 @@
 // The backend reads the envelope as built: its fields, and the payload's, go out in this order.
+import { closetMessage } from '@/screens/closet/closetMessages';
 import { endpoints, settings } from '@/services/config';
 import { api, recordingContext } from '@/testing/accountTestKit';
 import {
-  closetMessage,
   createAccountMessage,
   requestPreLoginKeyMessage,
   sendEmailCode,
@@ -87,7 +87,7 @@ it.each([
   ],
   [
     'CLOSET',
-    () => closetMessage(ctx.dispatch, ctx.navigation, 'sk-1'),
+    () => closetMessage(ctx, 'sk-1'),
     endpoints.session,
     '{"messageType":"CLOSET","sessionKey":"sk-1","payload":{}}',
   ],
