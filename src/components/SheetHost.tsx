@@ -71,6 +71,7 @@ export function SheetPortal({ children }: SheetPortalProps) {
     notify(sheetListeners);
   });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a host that comes or goes takes the sheet out of the old one
   useLayoutEffect(() => {
     const sheetId = id.current;
     return () => {
@@ -78,7 +79,7 @@ export function SheetPortal({ children }: SheetPortalProps) {
     };
   }, [hosted]);
 
-  return hosted ? null : <>{children}</>;
+  return hosted ? null : children;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,7 @@
 import { Alert } from 'react-native';
+import type { AlertButton } from './alertTypes';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+export type { AlertButton } from './alertTypes';
 
 /** Shows a system alert with a title, an optional message and its buttons. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

@@ -1,6 +1,6 @@
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alertTypes';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alertTypes';
 
 // react-native-web's Alert does nothing, so the browser gets a dialog of its own.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

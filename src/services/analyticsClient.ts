@@ -1,18 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
+import type { AnalyticsClient } from './analyticsClientTypes';
 
-export type AnalyticsValue = string | number | boolean | null | undefined;
-export type AnalyticsProperties = Record<string, AnalyticsValue>;
-
-/** The few operations of the analytics service that the app uses. */
-export interface AnalyticsClient {
-  init(): Promise<void>;
-  setLoggingEnabled(enabled: boolean): void;
-  track(event: string, properties?: AnalyticsProperties): void;
-  identify(distinctId: string): Promise<void>;
-  setProfileProperties(properties: AnalyticsProperties): void;
-  registerSuperProperties(properties: AnalyticsProperties): void;
-  reset(): void;
-}
+export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './analyticsClientTypes';
 
 /** A Mixpanel client for the project token, with the service's automatic events off. */
 export function createAnalyticsClient(token: string): AnalyticsClient {

@@ -1,6 +1,6 @@
-import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
+import type { AnalyticsClient, AnalyticsProperties } from './analyticsClientTypes';
 
-export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './analyticsClient';
+export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './analyticsClientTypes';
 
 /** One event as the browser build records it. */
 export interface RecordedAnalyticsEvent {

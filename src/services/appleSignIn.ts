@@ -1,11 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
+import type { AppleCredential } from './appleSignInTypes';
 
-/** What the Apple sign-in answered. */
-export interface AppleCredential {
-  identityToken: string | null;
-  email: string | null;
-}
+export type { AppleCredential } from './appleSignInTypes';
 
 /** Sign in with Apple exists on iOS only. */
 export function isAppleSignInAvailable(): boolean {

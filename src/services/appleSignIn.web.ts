@@ -1,8 +1,8 @@
 // Browsers have no Sign in with Apple: browser tests stand in for it by setting
 // `window.__appleSignIn` before the app loads, which also shows the Apple button.
-import type { AppleCredential } from './appleSignIn';
+import type { AppleCredential } from './appleSignInTypes';
 
-export type { AppleCredential } from './appleSignIn';
+export type { AppleCredential } from './appleSignInTypes';
 
 /** What a test may script: a credential (its token may be empty) or a failure. */
 export type ScriptedAppleSignIn = { identityToken: string | null; email?: string | null } | { error: string };

@@ -2,18 +2,9 @@ import { NativeModules } from 'react-native';
 import { logger } from '@/services/logger';
 import { idText } from '@/types/guards';
 import type { UserProfile } from '@/types/records';
+import type { AttributionModule } from './attributionTypes';
 
-/** The host app's ad-attribution module; absent on builds that do not ship it. */
-export interface AttributionModule {
-  logEvent?: (name: string, properties: Record<string, string>) => void;
-  logout?: () => void;
-  identify?: (
-    externalId: string | undefined,
-    externalUserName: string | undefined,
-    phoneNumber: string | undefined,
-    email: string | undefined,
-  ) => void;
-}
+export type { AttributionModule } from './attributionTypes';
 
 export function getAttributionModule(): AttributionModule | undefined {
   return (NativeModules as { TikTokEventsManager?: AttributionModule }).TikTokEventsManager;

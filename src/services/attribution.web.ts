@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/types/records';
-import type { AttributionModule } from './attribution';
+import type { AttributionModule } from './attributionTypes';
 
-export type { AttributionModule } from './attribution';
+export type { AttributionModule } from './attributionTypes';
 
 // Browsers have no host app, so there is no attribution module and nothing to send.
 export function getAttributionModule(): AttributionModule | undefined {

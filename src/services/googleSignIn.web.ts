@@ -1,9 +1,9 @@
 // Browsers have no Google sign-in of the app's own: browser tests stand in for the provider by
 // setting `window.__googleSignIn` before the app loads.
-import { type GoogleFailureKind, GoogleSignInError, type GoogleSignInResult } from './googleSignIn';
+import { type GoogleFailureKind, GoogleSignInError, type GoogleSignInResult } from './googleSignInTypes';
 
-export type { GoogleFailureKind, GoogleSignInResult } from './googleSignIn';
-export { GoogleSignInError } from './googleSignIn';
+export type { GoogleFailureKind, GoogleSignInResult } from './googleSignInTypes';
+export { GoogleSignInError } from './googleSignInTypes';
 
 /** What a test may script: an identity, a cancelled result, or a failure (of a kind). */
 export type ScriptedGoogleSignIn =

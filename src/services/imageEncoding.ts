@@ -1,6 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import { ENCODER_GIVES_BASE64 } from '@/services/photoFile';
 import type { SourceImage } from '@/types/photo';
+
+// The library's browser declarations type the module as its class rather than its instance;
+// both platforms offer `manipulate` at run time.
+const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
 
 /** JPEG quality of every photo the app uploads. */
 export const JPEG_QUALITY = 0.8;
@@ -10,7 +14,7 @@ export const JPEG_QUALITY = 0.8;
  * ratio kept. A scale of 1 leaves the size alone.
  */
 export async function encodeJpeg(image: SourceImage, scale: number): Promise<SourceImage> {
-  const context = ImageManipulator.manipulate(image.uri);
+  const context = manipulator.manipulate(image.uri);
   if (scale < 1 && image.width > 0 && image.height > 0) {
     context.resize({
       width: Math.max(1, Math.floor(image.width * scale)),

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/services/keyValueStore';
 import { logger } from '@/services/logger';
 
 /** Keys of the values kept in the device key-value store, apart from the application store. */
@@ -12,7 +12,7 @@ export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 export async function getItem<T>(key: StorageKey, defaultValue: T | null = null): Promise<T | null> {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(key);
+    stored = await keyValueStore.getItem(key);
   } catch (error) {
     logger.error(`Storage: Failed to get item ${key}`, error);
     return defaultValue;
@@ -32,7 +32,7 @@ export async function setItem(key: StorageKey, value: unknown): Promise<boolean>
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError('value has no JSON form');
-    await AsyncStorage.setItem(key, text);
+    await keyValueStore.setItem(key, text);
     return true;
   } catch (error) {
     logger.error(`Storage: Failed to set item ${key}`, error);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/services/keyValueStore';
 import { describeError, logger } from '@/services/logger';
 import { secureStorage } from '@/services/secureStorage';
 import { isNonEmptyText, isRecord } from '@/types/guards';
@@ -58,7 +58,7 @@ function parseRoot(text: string): RootRecord | undefined {
 async function readRoot(): Promise<Read<RootRecord>> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(ROOT_KEY);
+    text = await keyValueStore.getItem(ROOT_KEY);
   } catch (error) {
     logger.error('Store: could not read the stored record', error);
     return { ok: false };
@@ -195,7 +195,7 @@ async function moveLegacyCredentials(
   });
   if (Object.keys(unmoved).length > 0 || isCancelled()) return unmoved;
   try {
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       ROOT_KEY,
       serialiseRoot({ userData: restored.userData ?? null, popup: restored.popup ?? false }),
     );
@@ -233,7 +233,7 @@ async function mergeIntoStoredRoot(
   changed: RootFieldsChanged,
   changedCredentials: ReadonlySet<CredentialKey>,
 ): Promise<string> {
-  const text = await AsyncStorage.getItem(ROOT_KEY);
+  const text = await keyValueStore.getItem(ROOT_KEY);
   const stored = (text != null && parseRoot(text)) || {};
   const merged: RootRecord = { ...stored };
   // Credentials an older record still holds stay for the move at the next start, at its top level,
@@ -288,13 +288,13 @@ export function persistChanges(store: AppStore, { rootRead = true, unmoved = {} 
     if (!rootDirty) return;
     if (rootRead) {
       const text = serialiseRoot(state, unmovedLeft);
-      queue.enqueue(ROOT_KEY, () => AsyncStorage.setItem(ROOT_KEY, text));
+      queue.enqueue(ROOT_KEY, () => keyValueStore.setItem(ROOT_KEY, text));
     } else {
       const fields: RootFields = { userData: state.userData, popup: state.popup };
       const changed = { ...rootChanged };
       const credentials = new Set(credentialsChanged);
       queue.enqueue(ROOT_KEY, async () =>
-        AsyncStorage.setItem(ROOT_KEY, await mergeIntoStoredRoot(fields, changed, credentials)),
+        keyValueStore.setItem(ROOT_KEY, await mergeIntoStoredRoot(fields, changed, credentials)),
       );
     }
   });

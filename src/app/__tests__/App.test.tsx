@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { NativeModules } from 'react-native';
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { OneSignal } from 'react-native-onesignal';
+import { OneSignal } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 

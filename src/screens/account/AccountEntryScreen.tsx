@@ -83,6 +83,7 @@ export function AccountEntryScreen({ variant, navigation }: AccountEntryScreenPr
     setIdentifier('');
     setValid(false);
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
   const CallAPI = () => {
     void submitIdentifier(variant.flow, identifier, valid, dialCode, ctx);
   };

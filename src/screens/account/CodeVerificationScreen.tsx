@@ -48,6 +48,7 @@ export function CodeVerificationScreen({ flow, target, navigation }: CodeVerific
     setEnabled(isCodeComplete(text));
   };
   // The "done" key sends whatever is typed; the backend decides.
+  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
   const CallAPI = () => void checkCode(flow, target, code, ctx);
 
   return (

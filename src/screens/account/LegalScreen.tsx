@@ -35,11 +35,13 @@ export function LegalScreen({ title, blocks }: LegalScreenProps) {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {blocks.map((block, index) => (
             <Text
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text, never reordered
               key={index}
               style={block.kind === 'heading' ? [SharedStyles.H3, styles.heading] : styles.paragraph}
               testID={`legal-${block.kind}`}
             >
               {block.runs.map((run, runIndex) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text, never reordered
                 <Run key={runIndex} run={run} />
               ))}
             </Text>

@@ -67,6 +67,7 @@ export function Pieces({
     );
   }, []);
 
+  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
   const DeleleFunciton = async () => {
     const selection = pieceIds;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing pieces' });

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
+import { AsyncStorage, SecureStore } from '@/testing/nativeMocks';
 import { hydrateStore, persistChanges, ROOT_KEY } from '../persistence';
 import { StoreProvider } from '../StoreProvider';
 import { createAppStore } from '../store';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SheetHost } from '@/components/SheetHost';
@@ -8,6 +7,7 @@ import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
+import { cameraMock, launchImageLibraryAsync } from '@/testing/nativeMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { ListSetter, Piece } from '@/types/closet';
 
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ name: 'navigation' }),
 }));
 
-const camera = (jest.requireMock('expo-camera') as { __camera: { takePictureAsync: jest.Mock } }).__camera;
+const camera = cameraMock;
 const mockedPermission = CheckPermission as jest.MockedFunction<typeof CheckPermission>;
 const mockedApi = apiClient as jest.MockedFunction<typeof apiClient>;
 const mockedPick = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;

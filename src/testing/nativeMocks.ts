@@ -1,0 +1,10 @@
+// The native modules' Jest mocks, for tests outside the services that script or inspect them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import * as SecureStore from 'expo-secure-store';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
+
+export { AsyncStorage, LogLevel, launchImageLibraryAsync, OneSignal, SecureStore };
+
+/** The camera view's still capture, as the Jest setup mocks it. */
+export const cameraMock = (jest.requireMock('expo-camera') as { __camera: { takePictureAsync: jest.Mock } }).__camera;
