@@ -15,6 +15,15 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 
 type JsonRecord = Record<string, unknown>;
 
+/** How one call reports its failures. */
+export interface CallOptions {
+  /**
+   * A background call (the tagging poll) shows no snackbar when it fails: the user did not ask
+   * for it, and it comes again. A session expiry still logs out.
+   */
+  quiet?: boolean;
+}
+
 interface Exchange {
   ok: boolean;
   status: number;
@@ -65,7 +74,8 @@ async function post(url: string, body: JsonRecord | MessageEnvelope, label: stri
 }
 
 /** Shows the failure in the snackbar (the server's own reason when it gave one) and gives no reply. */
-function reportFailure(dispatch: AppDispatch, body: unknown): undefined {
+function reportFailure(dispatch: AppDispatch, body: unknown, quiet: boolean): undefined {
+  if (quiet) return undefined;
   const description = isRecord(body) ? body.responseDescription : undefined;
   const text = typeof description === 'string' && description.trim() !== '' ? description : GENERIC_FAILURE_TEXT;
   dispatch({ type: 'SHOW_SNACKBAR', payload: text });
@@ -76,30 +86,32 @@ function reportFailure(dispatch: AppDispatch, body: unknown): undefined {
  * Posts one JSON body to `url` and answers the reply record, or nothing after a failure that it has
  * shown in the snackbar. Only a session-endpoint 403 ends the session: in the body the reply still
  * comes back after the logout; as the HTTP status the call raises SESSION_EXPIRED_ERROR. It raises
- * nothing else but API_URL_REQUIRED for an empty address.
+ * nothing else but API_URL_REQUIRED for an empty address. A quiet call fails without the snackbar.
  */
 export async function apiClient<P = unknown>(
   url: string,
   body: Record<string, unknown> | MessageEnvelope = {},
   dispatch: AppDispatch,
   navigation: unknown,
+  options: CallOptions = {},
 ): Promise<MessageReply<P> | undefined> {
   if (!url) throw new Error(API_URL_REQUIRED);
+  const quiet = options.quiet === true;
   const label = describeCall(body);
   // A 403 from the pre-login endpoint or another service is that call's refusal, not the end of
   // the user's session: logging out there would loop back through the splash screen.
   const endsSession = url === endpoints.session;
 
   const exchange = await post(url, body, label);
-  if (!exchange) return reportFailure(dispatch, undefined);
+  if (!exchange) return reportFailure(dispatch, undefined, quiet);
 
   if (exchange.ok) {
     if (!isRecord(exchange.body)) {
       logger.warn(`API: ${label} answered status ${exchange.status} without a JSON record`);
-      return reportFailure(dispatch, undefined);
+      return reportFailure(dispatch, undefined, quiet);
     }
     if (exchange.body.responseCode === 403) {
-      if (!endsSession) return reportFailure(dispatch, exchange.body);
+      if (!endsSession) return reportFailure(dispatch, exchange.body, quiet);
       await LogoutFn(dispatch, navigation);
     }
     return exchange.body as MessageReply<P>;
@@ -110,5 +122,5 @@ export async function apiClient<P = unknown>(
     await LogoutFn(dispatch, navigation);
     throw new Error(SESSION_EXPIRED_ERROR);
   }
-  return reportFailure(dispatch, exchange.body);
+  return reportFailure(dispatch, exchange.body, quiet);
 }

@@ -1,5 +1,5 @@
 // The message envelope, built with its fields in the protocol's order, and the session-endpoint call.
-import { apiClient } from '@/services/apiClient';
+import { apiClient, type CallOptions } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
 import type { AppDispatch } from '@/store/store';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
@@ -35,6 +35,8 @@ export function sessionMessage<P = unknown>(
   sessionKey: string | null | undefined,
   messageType: string,
   payload: Record<string, unknown> = {},
+  options: CallOptions = {},
 ): Promise<MessageReply<P> | undefined> {
-  return apiClient<P>(endpoints.session, envelope(messageType, payload, { sessionKey }), ctx.dispatch, ctx.navigation);
+  const body = envelope(messageType, payload, { sessionKey });
+  return apiClient<P>(endpoints.session, body, ctx.dispatch, ctx.navigation, options);
 }

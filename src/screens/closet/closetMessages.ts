@@ -8,6 +8,11 @@ export function closetMessage(ctx: ServerContext, sessionKey: SessionKey) {
   return sessionMessage<ClosetContents>(ctx, sessionKey, 'CLOSET');
 }
 
+/** The tagging poll's read: its failures show nothing, the next tick asks again. */
+export function quietClosetMessage(ctx: ServerContext, sessionKey: SessionKey) {
+  return sessionMessage<ClosetContents>(ctx, sessionKey, 'CLOSET', {}, { quiet: true });
+}
+
 export function fitCollsMessage(ctx: ServerContext, sessionKey: SessionKey) {
   return sessionMessage<FitCollsContents>(ctx, sessionKey, 'FIT_COLLS');
 }

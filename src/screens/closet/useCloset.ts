@@ -6,6 +6,7 @@ import {
   readCollectionList,
   readFitList,
   readPieceList,
+  sameId,
   settlePendingPieces,
   withoutIds,
 } from '@/services/closetReplies';
@@ -14,8 +15,11 @@ import { isAccepted, showRefusal } from '@/services/replies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { DashboardLists, Fit, FitCollection, FitPieceIdMap, ListSetter, ListUpdate, Piece } from '@/types/closet';
 import { createClosetFreshness } from './closetFreshness';
-import { closetMessage, fitCollsMessage } from './closetMessages';
+import { closetMessage, fitCollsMessage, quietClosetMessage } from './closetMessages';
 import { useTaggingPoll } from './useTaggingPoll';
+
+/** How often a load asks again when the lists were changed here while its reply was out. */
+const LOAD_RESENDS = 3;
 
 export interface ClosetState extends DashboardLists {
   /** The full reload: closet and collections, started together. */
@@ -104,37 +108,68 @@ export function useCloset(navigation: unknown): ClosetState {
     [setPiecesFromReply, setFitsFromReply],
   );
 
-  const sendCloset = useCallback(async () => {
-    closetInFlight.current += 1;
-    try {
-      return await closetMessage({ dispatch, navigation }, sessionRef.current);
-    } finally {
-      closetInFlight.current -= 1;
-    }
-  }, [dispatch, navigation]);
+  const sendCloset = useCallback(
+    async (quiet: boolean) => {
+      closetInFlight.current += 1;
+      try {
+        const ctx = { dispatch, navigation };
+        return await (quiet ? quietClosetMessage(ctx, sessionRef.current) : closetMessage(ctx, sessionRef.current));
+      } finally {
+        closetInFlight.current -= 1;
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  // The poll's tick is set below, once the poll's handler exists.
+  const pollTick = useRef<() => void>(() => undefined);
+  const restartPoll = useTaggingPoll(dummyPieces, () => pollTick.current());
+
+  // Untagged pieces a load brings are waited for like fresh uploads, or they would shimmer for good.
+  const awaitUntagged = useCallback(
+    (closetPieces: readonly Piece[]) => {
+      const untagged = closetPieces.filter((piece) => piece.tags.length === 0);
+      if (untagged.length > 0) {
+        setDummyPieces((current) => [
+          ...current,
+          ...untagged.filter((piece) => !current.some((waiting) => sameId(waiting.id, piece.id))),
+        ]);
+      }
+      restartPoll();
+    },
+    [setDummyPieces, restartPoll],
+  );
 
   const loadCloset = useCallback(async () => {
     if (!sessionRef.current) return;
     dispatch({ type: 'SHOW_LOADER', payload: 'Loading Closet' });
-    const ticket = freshness.issue();
     try {
-      const reply = await sendCloset();
-      if (!reply) return;
-      if (isAccepted(reply)) {
+      for (let sent = 0; sent <= LOAD_RESENDS; sent += 1) {
+        const ticket = freshness.issue();
+        const reply = await sendCloset(false);
+        if (!reply) return;
+        if (!isAccepted(reply)) {
+          showRefusal(dispatch, reply);
+          return;
+        }
         const lists = readClosetLists(reply.payload);
-        if (lists && live.current && freshness.isFreshLoad(ticket)) {
+        if (!lists || !live.current) return;
+        const verdict = freshness.verdict(ticket);
+        if (verdict === 'fresh') {
           applyLists(lists);
           freshness.markShown(ticket);
+          awaitUntagged(lists.pieces);
+          return;
         }
-      } else {
-        showRefusal(dispatch, reply);
+        // Changed here while it was out: ask again rather than undo the change.
+        if (verdict !== 'changedHere' || !sessionRef.current) return;
       }
     } catch (error) {
       logger.error('Closet load failed', error);
     } finally {
       dispatch({ type: 'HIDE_LOADER' });
     }
-  }, [dispatch, freshness, sendCloset, applyLists]);
+  }, [dispatch, freshness, sendCloset, applyLists, awaitUntagged]);
 
   const loadCollections = useCallback(async () => {
     if (!sessionRef.current) return;
@@ -153,21 +188,22 @@ export function useCloset(navigation: unknown): ClosetState {
     if (!sessionRef.current || closetInFlight.current > 0) return;
     const ticket = freshness.issue();
     try {
-      const reply = await sendCloset();
+      const reply = await sendCloset(true);
       if (!isAccepted(reply) || !live.current) return;
       const lists = readClosetLists(reply.payload);
-      if (!lists || !freshness.isFreshPoll(ticket)) return;
+      // A reply older than a change made here is dropped; the next tick asks again.
+      if (!lists || freshness.verdict(ticket) !== 'fresh') return;
       const { arrived, taggedIds } = settlePendingPieces(pendingRef.current, lists.pieces);
       if (!arrived) return;
       applyLists(lists);
       freshness.markShown(ticket);
       setDummyPieces((pending) => withoutIds(pending, taggedIds));
+      restartPoll();
     } catch (error) {
       logger.error('Tagging poll failed', error);
     }
-  }, [freshness, sendCloset, applyLists, setDummyPieces, pendingRef]);
-
-  useTaggingPoll(dummyPieces, () => void pollPendingPieces());
+  }, [freshness, sendCloset, applyLists, setDummyPieces, pendingRef, restartPoll]);
+  pollTick.current = () => void pollPendingPieces();
 
   const reloadAll = useCallback(() => {
     void loadCloset();

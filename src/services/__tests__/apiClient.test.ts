@@ -182,6 +182,19 @@ describe('apiClient outcomes', () => {
     if (logsOut) expect(logout).toHaveBeenCalledWith(dispatch, navigation);
   });
 
+  it.each(rows)(
+    '%s, as a quiet call: the same outcome without a snackbar',
+    async (_name, url, respond, outcome, _snackbar, logsOut) => {
+      fetchMock.mockImplementation(respond);
+      const call = apiClient(url, envelope, dispatch, navigation, { quiet: true });
+      if (outcome === 'raises') await expect(call).rejects.toThrow(new Error('Session expired. Please log in again.'));
+      else if (outcome === 'none') await expect(call).resolves.toBeUndefined();
+      else await expect(call).resolves.toEqual(JSON.parse(await (await respond()).text()));
+      expect(snackbars()).toEqual([]);
+      expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    },
+  );
+
   it('finishes the logout before it hands back a 403 reply', async () => {
     const order: string[] = [];
     logout.mockImplementationOnce(async () => {

@@ -7,6 +7,7 @@ import { controlServer } from '@/testing/controlServer';
 import { piece, tag } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
 import type { Piece } from '@/types/closet';
+import type { MessageReply } from '@/types/records';
 import { useCloset } from '../useCloset';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
@@ -111,6 +112,111 @@ describe('the closet load', () => {
     await act(() => server.of('CLOSET')[1].answer(closet([piece('new', [tag('Brand', 'Zara')])])));
     await act(() => server.of('CLOSET')[0].answer(closet([piece('old', [tag('Brand', 'Zara')])])));
     expect(result.current.allPieces.map((p) => p.id)).toEqual(['new']);
+  });
+});
+
+describe('what the user sees of a failure', () => {
+  const realApiClient = jest.requireActual<typeof import('@/services/apiClient')>('@/services/apiClient').apiClient;
+  const respond = (status: number, body: unknown) => ({
+    ok: status < 300,
+    status,
+    text: async () => JSON.stringify(body),
+  });
+  const advanceAsync = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('a failing poll shows nothing, a failing load keeps its snackbar', async () => {
+    const closetStatus: number[] = [200];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      const { messageType } = JSON.parse(String(init.body)) as { messageType: string };
+      if (messageType === 'FIT_COLLS') return respond(200, ok({ fitColls: [] }));
+      const status = closetStatus.shift() ?? 500;
+      return status === 200 ? respond(200, closet([tagged(piece(1))])) : respond(status, {});
+    }) as unknown as typeof fetch;
+    (apiClient as jest.Mock).mockImplementation(realApiClient);
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useCloset({}), { wrapper });
+    await advanceAsync(0);
+    expect(result.current.allPieces.map((p) => p.id)).toEqual([1]);
+
+    const snackbars: string[] = [];
+    store.subscribe(() => {
+      const { snackbar } = store.getState();
+      if (snackbar.visible && snackbars.at(-1) !== snackbar.snackbarText) snackbars.push(snackbar.snackbarText);
+    });
+    act(() => result.current.setDummyPieces([piece('A')]));
+    await advanceAsync(10000);
+    expect((global.fetch as jest.Mock).mock.calls.length).toBeGreaterThanOrEqual(6);
+    expect(snackbars).toEqual([]);
+
+    act(() => result.current.reloadAll());
+    await advanceAsync(0);
+    expect(snackbars).toEqual(['An error occurred. Please try again.']);
+  });
+});
+
+describe('a load that went out before a change made here', () => {
+  const fitRecord = (id: number, name: string) => ({ id, name, fitPieces: [] });
+  const closetWithFit = (pieceName: string, fitName: string, mapTo: number) =>
+    closet([tagged(piece(1, [], { name: pieceName }))], {
+      fits: [fitRecord(3, fitName)],
+      fitPieceIdMap: { 30: mapTo },
+    });
+
+  it.each<[string, (state: ReturnType<typeof setUp>['result']['current']) => void]>([
+    ['a rename', (state) => state.setAllPieces((pieces) => pieces.map((p) => ({ ...p, name: 'New name' })))],
+    ['a saved fit', (state) => state.setAllFits((fits) => [...fits, fitRecord(4, 'Saved')])],
+  ])('is sent again rather than undo %s, and the answer to the second shows', async (_change, change) => {
+    const { server, store, result } = setUp();
+    await act(() => server.of('CLOSET')[0].answer(closetWithFit('Old name', 'First', 1)));
+    act(() => result.current.reloadAll());
+    const before = { pieces: result.current.allPieces, fits: result.current.allFits };
+    act(() => change(result.current));
+    const changed = { pieces: result.current.allPieces, fits: result.current.allFits };
+    expect(changed).not.toEqual(before);
+
+    await act(() => server.of('CLOSET')[1].answer(closetWithFit('Old name', 'First', 2)));
+    expect({ pieces: result.current.allPieces, fits: result.current.allFits }).toEqual(changed);
+    expect(result.current.fitPieceIdMap).toEqual({ 30: 1 });
+    expect(server.of('CLOSET')).toHaveLength(3);
+    expect(store.getState().loader).toEqual({ visible: true, LoadingText: 'Loading Closet' });
+
+    await act(() => server.of('CLOSET')[2].answer(closetWithFit('New name', 'Saved', 2)));
+    expect(result.current.allPieces[0].name).toBe('New name');
+    expect(result.current.allFits.map((f) => f.name)).toEqual(['Saved']);
+    expect(result.current.fitPieceIdMap).toEqual({ 30: 2 });
+    expect(store.getState().loader.visible).toBe(false);
+  });
+
+  it('is not sent again when a later reply is already shown', async () => {
+    const { server, result } = setUp();
+    act(() => result.current.reloadAll());
+    await act(() => server.of('CLOSET')[1].answer(closet([tagged(piece('new'))])));
+    await act(() => server.of('CLOSET')[0].answer(closet([tagged(piece('old'))])));
+    expect(server.of('CLOSET')).toHaveLength(2);
+    expect(result.current.allPieces.map((p) => p.id)).toEqual(['new']);
+  });
+
+  it('gives up after a few tries while changes keep coming, and keeps what was changed here', async () => {
+    const { server, store, result } = setUp();
+    await finishFirstLoad(server, [tagged(piece(1))]);
+    act(() => result.current.reloadAll());
+    for (let sent = 1; sent < 10; sent += 1) {
+      const out = server.of('CLOSET')[sent];
+      if (!out) break;
+      act(() => result.current.setAllPieces((pieces) => [...pieces, tagged(piece(`local${sent}`))]));
+      await act(() => out.answer(closet([tagged(piece(1))])));
+    }
+    expect(server.of('CLOSET').length).toBeLessThan(10);
+    expect(store.getState().loader.visible).toBe(false);
+    expect(result.current.allPieces.map((p) => p.id)).toEqual([
+      1,
+      ...server
+        .of('CLOSET')
+        .slice(1)
+        .map((_, i) => `local${i + 1}`),
+    ]);
   });
 });
 
@@ -269,6 +375,94 @@ describe('the tagging poll', () => {
     unmount();
     await advance(10000);
     expect(closetCount(server)).toBe(1);
+  });
+
+  it('polls an untagged piece that a load brought like a fresh upload', async () => {
+    const { server, result } = setUp();
+    await finishFirstLoad(server, [tagged(piece(1)), piece('U')]);
+    expect(result.current.dummyPieces.map((p) => p.id)).toEqual(['U']);
+    await advance(2000);
+    expect(closetCount(server)).toBe(2);
+    await act(() => server.of('CLOSET')[1].answer(closet([tagged(piece(1)), tagged(piece('U'))])));
+    expect(result.current.dummyPieces).toEqual([]);
+    expect(result.current.allPieces.find((p) => p.id === 'U')?.tags).toHaveLength(2);
+  });
+
+  it('does not wait twice for a piece that is already pending', async () => {
+    const { server, result } = await withPending([pendingA]);
+    act(() => result.current.reloadAll());
+    await act(() => server.of('CLOSET')[1].answer(closet([tagged(piece(1)), pendingA])));
+    expect(result.current.dummyPieces.map((p) => p.id)).toEqual(['A']);
+  });
+
+  describe('its time limit', () => {
+    const answered = new Set<unknown>();
+    /** Lets the poll run for `ms`, answering each of its requests with `reply`. */
+    async function pollFor(server: ReturnType<typeof setUp>['server'], ms: number, reply: () => MessageReply) {
+      for (let waited = 0; waited < ms; waited += 2000) {
+        await advance(2000);
+        for (const out of server.of('CLOSET')) {
+          if (answered.has(out)) continue;
+          answered.add(out);
+          await act(() => out.answer(reply()));
+        }
+      }
+    }
+
+    it('ends after 120000 ms in which no pending piece came back tagged, and the pending cells stay', async () => {
+      const { server, result } = await withPending([pendingA]);
+      answered.add(server.of('CLOSET')[0]);
+      await pollFor(server, 118000, () => closet([pendingA]));
+      const polls = closetCount(server);
+      expect(polls).toBe(60);
+      // The tick due at the limit itself may still go out; none after it.
+      await pollFor(server, 4000, () => closet([pendingA]));
+      const settled = closetCount(server);
+      expect(settled - polls).toBeLessThanOrEqual(1);
+      await pollFor(server, 60000, () => closet([pendingA]));
+      expect(closetCount(server)).toBe(settled);
+      expect(result.current.dummyPieces.map((p) => p.id)).toEqual(['A']);
+    });
+
+    it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+      [
+        'the next closet load',
+        async ({ server, result }) => {
+          act(() => result.current.reloadAll());
+          const load = server.of('CLOSET').at(-1);
+          answered.add(load);
+          await act(() => load?.answer(closet([tagged(piece(1)), pendingA])) ?? Promise.resolve());
+        },
+      ],
+      [
+        'a new upload',
+        async ({ result }) => {
+          act(() => result.current.setDummyPieces((current) => [...current, pendingB]));
+        },
+      ],
+    ])('starts again with %s', async (_case, startAgain) => {
+      const setup = await withPending([pendingA]);
+      answered.add(setup.server.of('CLOSET')[0]);
+      await pollFor(setup.server, 150000, () => closet([pendingA]));
+      const stopped = closetCount(setup.server);
+      await advance(10000);
+      expect(closetCount(setup.server)).toBe(stopped);
+      await startAgain(setup);
+      const started = closetCount(setup.server);
+      await advance(2000);
+      expect(closetCount(setup.server)).toBe(started + 1);
+    });
+
+    it('counts its time from the last piece that came back tagged', async () => {
+      const { server, result } = await withPending([pendingA, pendingB]);
+      answered.add(server.of('CLOSET')[0]);
+      await pollFor(server, 100000, () => closet([pendingA, pendingB]));
+      await pollFor(server, 2000, () => closet([tagged(pendingA), pendingB]));
+      expect(result.current.dummyPieces.map((p) => p.id)).toEqual(['B']);
+      const afterTagging = closetCount(server);
+      await pollFor(server, 100000, () => closet([tagged(pendingA), pendingB]));
+      expect(closetCount(server)).toBe(afterTagging + 50);
+    });
   });
 
   it('stops when the session key is gone', async () => {
