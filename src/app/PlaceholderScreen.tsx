@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.frame} testID={`placeholder-${route.name}`}>
+    <View style={styles.frame} testID={`placeholder-${route.name}`} role="main">
       <Text style={styles.name}>{route.name}</Text>
     </View>
   );

@@ -89,7 +89,7 @@ export function AccountEntryScreen({ variant, navigation }: AccountEntryScreenPr
   };
 
   return (
-    <View style={SharedStyles.mainContainer}>
+    <View style={SharedStyles.mainContainer} role="main">
       <AccountScroll>
         <View style={SharedStyles.containerView}>
           <HeaderOne pageName={variant.title} showArrorw />

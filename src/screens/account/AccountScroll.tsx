@@ -19,7 +19,8 @@ export function AccountScroll({ children }: AccountScrollProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* Only a tap target: not a stop for the keyboard or a screen reader. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.content}>{children}</View>
       </TouchableWithoutFeedback>
     </KeyboardAwareScrollView>

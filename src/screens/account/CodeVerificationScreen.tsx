@@ -52,7 +52,7 @@ export function CodeVerificationScreen({ flow, target, navigation }: CodeVerific
   const CallAPI = () => void checkCode(flow, target, code, ctx);
 
   return (
-    <View style={SharedStyles.mainContainer}>
+    <View style={SharedStyles.mainContainer} role="main">
       <AccountScroll>
         <View style={SharedStyles.containerView}>
           <HeaderOne pageName={headerTitle(target)} />

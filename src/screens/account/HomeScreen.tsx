@@ -22,7 +22,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   }, []);
 
   return (
-    <View style={[SharedStyles.mainContainer, styles.frame]}>
+    <View style={[SharedStyles.mainContainer, styles.frame]} role="main">
       <Image source={welcomePicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={Typography.HeadingOne}>{'Welcome to the \n closet of the future'}</Text>
       <View style={styles.bottom}>

@@ -1,4 +1,5 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { subheadingProps } from '@/components/accessibility';
 import { HeaderOne } from '@/components/HeaderOne';
 import { logger } from '@/services/logger';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -29,16 +30,18 @@ function Run({ run }: { run: TextRun }) {
 /** A fixed legal text under its page header. */
 export function LegalScreen({ title, blocks }: LegalScreenProps) {
   return (
-    <View style={SharedStyles.mainContainer}>
+    <View style={SharedStyles.mainContainer} role="main">
       <View style={SharedStyles.containerView}>
         <HeaderOne pageName={title} />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {/* A keyboard reaches the text through the scroller itself: the terms hold no link to stop at. */}
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} focusable>
           {blocks.map((block, index) => (
             <Text
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text, never reordered
               key={index}
               style={block.kind === 'heading' ? [SharedStyles.H3, styles.heading] : styles.paragraph}
               testID={`legal-${block.kind}`}
+              {...(block.kind === 'heading' ? subheadingProps() : undefined)}
             >
               {block.runs.map((run, runIndex) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text, never reordered

@@ -52,7 +52,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
   );
 
   return (
-    <View style={styles.frame} testID="splash-screen">
+    <View style={styles.frame} testID="splash-screen" role="main">
       <Image source={splashPicture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
     </View>
   );

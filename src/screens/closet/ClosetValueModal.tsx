@@ -18,7 +18,13 @@ export interface ClosetValueModalProps {
 export function ClosetValueModal({ visible, PieceLength, onClose }: ClosetValueModalProps) {
   const width = useWindowDimensions().width;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Total value of your closet"
+    >
       <View style={styles.layer}>
         <BlurBackdrop />
         <LinearGradient colors={['#56c2ff7a', '#ffffff', '#ffffff']} style={[styles.card, { width: width * 0.8 }]}>

@@ -50,7 +50,7 @@ export function MainDashboard() {
   };
 
   return (
-    <View style={SharedStyles.mainContainer} testID="main-dashboard">
+    <View style={SharedStyles.mainContainer} testID="main-dashboard" role="main">
       <View style={styles.top}>
         <ProfileHeader PieceLength={PieceLength} />
         <PageTabs selected={selected} onSelect={handleTabChange} />

@@ -17,7 +17,8 @@ export function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
       <Image source={require('@/assets/images/logoxl.png')} style={styles.logo} resizeMode="contain" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Closet value"
+        // The name says the amount the pill shows, as a reader of the screen sees it.
+        accessibilityLabel={`Closet value $${PieceLength}`}
         testID="closet-value"
         onPress={() => setOpen(true)}
         style={styles.pill}

@@ -32,6 +32,13 @@ describe('terms of service', () => {
     expect(screen.getAllByTestId(/legal-/)).toHaveLength(termsOfService.length);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
+
+  it('announces the page title and every section title as headings', () => {
+    render(<TermsOfService />);
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => heading.props['aria-level'])).toEqual([undefined, ...Array(15).fill(2)]);
+    expect(screen.getAllByRole('header', { name: /^5\. Quilby Closet’s Rights$/ })).toHaveLength(1);
+  });
 });
 
 describe('privacy policy', () => {

@@ -38,6 +38,8 @@ const price = (id: number, description: string | number) => piece(id, [tag('Esti
 it('shows the closet value without float noise and with thousands separators read whole', async () => {
   await setUp([price(1, 19.99), price(2, 5.99), price(3, '$1,200'), piece(4)]);
   expect(screen.getByText('$1225.98')).toBeTruthy();
+  // A screen reader hears the amount with the button's name.
+  expect(screen.getByRole('button', { name: 'Closet value $1225.98' })).toBeTruthy();
   fireEvent.press(screen.getByTestId('closet-value'));
   expect(screen.getByText('Total value of your closet')).toBeTruthy();
   expect(screen.getByTestId('closet-value-total').props.children).toBe('$1225.98');
