@@ -48,7 +48,9 @@ if (require.main === module) {
   fs.mkdirSync(OUT, { recursive: true });
   for (const [name, drawing, width, delayMs] of allDrawings()) {
     const bytes = name.endsWith('.gif') ? renderAnimation(drawing, width, delayMs) : render(drawing, width);
-    fs.writeFileSync(path.join(OUT, name), bytes);
+    const file = path.join(OUT, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, bytes);
     console.log(`drew ${name}`);
   }
 }

@@ -12,7 +12,6 @@ export {
   SignUpMobileVerification,
 } from '@/screens/account/verificationScreens';
 export const Permissions = PlaceholderScreen;
-export const HowToUpload = PlaceholderScreen;
 export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
 export const AddtoCloset = PlaceholderScreen;
 export const FitDetails = PlaceholderScreen;
@@ -28,5 +27,6 @@ export const MessageSccreen = PlaceholderScreen;
 export const Inbox = PlaceholderScreen;
 export const PeopleProfile = PlaceholderScreen;
 export const Resale = PlaceholderScreen;
+export { HowToUpload } from '@/screens/closet/HowToUpload';
 export { MainDashboard } from '@/screens/closet/MainDashboard';
 export const ProfileEdit = PlaceholderScreen;

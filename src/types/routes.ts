@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { Fit, ListSetter, Piece } from '@/types/closet';
 
 export type DashboardTabParamList = {
-  'My Closet': undefined;
+  /** `pendingPieces`: new pieces still waiting for their tags, which the dashboard goes on polling. */
+  'My Closet': { pendingPieces?: Piece[] } | undefined;
   Profile: undefined;
 };
 
@@ -19,7 +20,7 @@ export type RootStackParamList = {
   MobileVerification: { countryCode: string; phone: string };
   Permissions: undefined;
   HowToUpload: undefined;
-  PieceInfoAfterHowtoUpload: { dataArray: unknown };
+  PieceInfoAfterHowtoUpload: { dataArray: Piece };
   AddtoCloset: { dataArray: Piece; setAllPieces: ListSetter<Piece>; allPieces: Piece[]; setAllFits: ListSetter<Fit> };
   MainDashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   FitDetails: { allPieces: unknown; setAllFits: unknown; NewData: unknown };
