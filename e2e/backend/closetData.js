@@ -98,19 +98,22 @@ function addPiece(state, accountId, fields = {}) {
   return copy(piece);
 }
 
+/** Counts one more reply that shows the piece; one that has waited long enough gets its tags first. */
+function ageUntagged(closet, piece) {
+  if (piece.tags.length > 0) return;
+  const replies = closet.untaggedReplies.get(piece.id) || 0;
+  if (replies >= REPLIES_BEFORE_TAGGING) {
+    tagPiece(piece);
+    closet.untaggedReplies.delete(piece.id);
+  } else {
+    closet.untaggedReplies.set(piece.id, replies + 1);
+  }
+}
+
 /** The `CLOSET` payload of an account; pieces waiting long enough get their tags first. */
 function closetContents(state, accountId) {
   const closet = closetOf(state, accountId);
-  for (const piece of closet.pieces) {
-    if (piece.tags.length > 0) continue;
-    const replies = closet.untaggedReplies.get(piece.id) || 0;
-    if (replies >= REPLIES_BEFORE_TAGGING) {
-      tagPiece(piece);
-      closet.untaggedReplies.delete(piece.id);
-    } else {
-      closet.untaggedReplies.set(piece.id, replies + 1);
-    }
-  }
+  for (const piece of closet.pieces) ageUntagged(closet, piece);
   return copy({
     pieces: closet.pieces,
     fits: closet.fits,
@@ -118,6 +121,19 @@ function closetContents(state, accountId) {
     fitLayerPieceIdMap: closet.fitLayerPieceIdMap,
     fitColls: closet.fitColls,
   });
+}
+
+/** The stored piece of the account with this id (compared as text), or undefined. */
+function findPiece(state, accountId, pieceId) {
+  return closetOf(state, accountId).pieces.find((piece) => String(piece.id) === String(pieceId));
+}
+
+/** A copy of one piece as `PIECE` answers it; reading an untagged piece counts towards its tagging. */
+function readPiece(state, accountId, pieceId) {
+  const piece = findPiece(state, accountId, pieceId);
+  if (!piece) return undefined;
+  ageUntagged(closetOf(state, accountId), piece);
+  return copy(piece);
 }
 
 /** Removes (archives) the account's pieces with these ids; answers how many went. */
@@ -212,6 +228,8 @@ module.exports = {
   closetOf,
   addPiece,
   closetContents,
+  findPiece,
+  readPiece,
   archivePieces,
   seedCloset,
   tagsFor,

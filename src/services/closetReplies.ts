@@ -102,3 +102,8 @@ export function settlePendingPieces(
 export function withoutIds<T extends { id: ServerId }>(list: readonly T[], ids: ReadonlySet<string>): T[] {
   return list.filter((item) => !ids.has(String(item.id)));
 }
+
+/** The list with the entry of that id replaced by `change` of it; the other entries stay as they are. */
+export function updateById<T extends { id: ServerId }>(list: readonly T[], id: ServerId, change: (item: T) => T): T[] {
+  return list.map((item) => (sameId(item.id, id) ? change(item) : item));
+}

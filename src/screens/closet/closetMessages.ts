@@ -1,6 +1,6 @@
 // The closet's server messages.
 import { type ServerContext, sessionMessage } from '@/services/messageEnvelope';
-import type { ClosetContents, FitCollsContents } from '@/types/closet';
+import type { ClosetContents, FitCollsContents, Piece, ServerId } from '@/types/closet';
 
 type SessionKey = string | null | undefined;
 
@@ -19,4 +19,48 @@ export function fitCollsMessage(ctx: ServerContext, sessionKey: SessionKey) {
 
 export function archivePiecesMessage(ctx: ServerContext, sessionKey: SessionKey, pieceIds: Array<string | number>) {
   return sessionMessage(ctx, sessionKey, 'ARCHIVE_PIECES', { pieceIds });
+}
+
+export function pieceMessage(ctx: ServerContext, sessionKey: SessionKey, pieceId: ServerId) {
+  return sessionMessage<Piece>(ctx, sessionKey, 'PIECE', { pieceId });
+}
+
+export function updatePieceNameMessage(ctx: ServerContext, sessionKey: SessionKey, id: ServerId, name: string) {
+  return sessionMessage(ctx, sessionKey, 'UPDATE_PIECE_NAME', { id, fieldMap: { name } });
+}
+
+export function archivePieceMessage(ctx: ServerContext, sessionKey: SessionKey, pieceId: ServerId) {
+  return sessionMessage(ctx, sessionKey, 'ARCHIVE_PIECE', { pieceId });
+}
+
+export function togglePieceFavoriteMessage(ctx: ServerContext, sessionKey: SessionKey, pieceId: ServerId) {
+  return sessionMessage(ctx, sessionKey, 'TOGGLE_PIECE_FAVORITE', { pieceId });
+}
+
+/** `fieldMap`: tag id to the text stored for that tag. */
+export function savePieceTagsMessage(
+  ctx: ServerContext,
+  sessionKey: SessionKey,
+  id: ServerId,
+  fieldMap: Record<string, string>,
+) {
+  return sessionMessage(ctx, sessionKey, 'SAVE_PIECE_TAGS', { id, fieldMap });
+}
+
+export function savePieceLayerMessage(
+  ctx: ServerContext,
+  sessionKey: SessionKey,
+  pieceId: ServerId,
+  garmentLayerType: string,
+) {
+  return sessionMessage(ctx, sessionKey, 'SAVE_PIECE_LAYER', { pieceId, garmentLayerType });
+}
+
+export function saveGarmentTypeMessage(
+  ctx: ServerContext,
+  sessionKey: SessionKey,
+  pieceId: ServerId,
+  garmentType: string,
+) {
+  return sessionMessage(ctx, sessionKey, 'SAVE_GARMENT_TYPE', { pieceId, garmentType });
 }
