@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { NavigationRouteContext, type RouteProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sameId } from '@/services/closetReplies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { DashboardPageIndex, DashboardPageProps } from '@/types/closet';
+import type { DashboardTabParamList } from '@/types/routes';
 import { getEstimatedOriginalPrice } from './closetValue';
 import { DashboardPager } from './DashboardPager';
 import { PagePlaceholder } from './PagePlaceholder';
@@ -21,6 +23,19 @@ export function MainDashboard() {
   const popup = useAppSelector((s) => s.popup);
   const closet = useCloset(navigation);
   const [selected, setSelected] = useState<DashboardPageIndex>(0);
+  // Outside a navigator (as in some tests) there are no route parameters.
+  const route = useContext(NavigationRouteContext) as RouteProp<DashboardTabParamList, 'My Closet'> | undefined;
+  const handedPending = route?.params?.pendingPieces;
+  const { setDummyPieces } = closet;
+
+  // Pieces handed over still untagged (the new-piece screen's time limit) are polled here.
+  useEffect(() => {
+    if (!handedPending?.length) return;
+    setDummyPieces((pending) => [
+      ...pending,
+      ...handedPending.filter((piece) => !pending.some((waiting) => sameId(waiting.id, piece.id))),
+    ]);
+  }, [handedPending, setDummyPieces]);
 
   const PieceLength = useMemo(() => getEstimatedOriginalPrice(closet.allPieces), [closet.allPieces]);
   useReviewPrompt(closet.allPieces, popup, sessionKey, dispatch);

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -82,4 +83,36 @@ it('selects the page that a swipe settles on', async () => {
     }),
   );
   expect(screen.getByRole('tab', { name: 'Collections', selected: true })).toBeTruthy();
+});
+
+it('polls for the tags of pieces handed over as still waiting', async () => {
+  jest.useFakeTimers();
+  try {
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
+    const server = controlServer(apiClient as jest.Mock);
+    const waiting = piece(77);
+    render(
+      <Provider store={store}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'closet', name: 'My Closet', params: { pendingPieces: [waiting] } }}
+        >
+          <MainDashboard />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    await act(() =>
+      server.of('CLOSET')[0].answer(ok({ pieces: [], fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} })),
+    );
+    expect(screen.getAllByTestId('shimmer-effect')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.of('CLOSET')).toHaveLength(2);
+    const tagged = piece(77, [tag('Brand', 'Nike')]);
+    await act(() =>
+      server.of('CLOSET')[1].answer(ok({ pieces: [tagged], fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {} })),
+    );
+    expect(screen.queryByTestId('shimmer-effect')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
