@@ -52,7 +52,9 @@ export function UploadSheetFrame({ visible, onClose, onBack, children, buttons, 
         <Animated.View
           style={[styles.card, { width: W * 0.88, transform: [{ translateY: slide }] }]}
           accessibilityViewIsModal
+          role="dialog"
           aria-modal
+          aria-label="Upload Piece"
         >
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
