@@ -165,6 +165,42 @@ test('a failed image store PUT ends with the alert and submits nothing', async (
   assertNothingSecretLogged(consoleLines);
 });
 
+test('an image store that never answers the PUT ends, after the 60 s limit, with the alert', async () => {
+  const page = await h.newPage();
+  // Time runs as usual until the test moves it on.
+  await page.clock.install();
+  await openSignedIn(h, page);
+  await page.getByTestId('main-dashboard').waitFor();
+  const picture = await drawShirtJpeg(page, { width: 120, height: 90 });
+  const store = h.backend.state.imageStore;
+  store.holdNextPut = true;
+  const putsBefore = store.puts.length;
+  const submitsBefore = h.backend.requestsOf('SUBMIT_PIECE_PHOTOS').length;
+  await openSheet(page);
+  await pickFromLibrary(page, picture);
+  await upload(page);
+  const veil = page.getByTestId('loader-veil');
+  await veil.waitFor();
+  // The PUT has reached the store, which holds it.
+  for (let waited = 0; store.puts.length === putsBefore; waited += 50) {
+    assert.ok(waited < 15000, 'the PUT reaches the image store');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  await page.clock.fastForward(59_000);
+  const alert = page.getByRole('alertdialog', { name: 'Error' });
+  assert.equal(await alert.count(), 0, 'no alert before the limit');
+  assert.ok(await veil.isVisible(), 'the veil stays up while the PUT may still be answered');
+  await page.clock.fastForward(1_500);
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /An error occurred while uploading the image\./);
+  await veil.waitFor({ state: 'detached' });
+  assert.equal(h.backend.requestsOf('SUBMIT_PIECE_PHOTOS').length, submitsBefore);
+  // The app is usable again: the alert closes and the sheet opens.
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await openSheet(page);
+});
+
 test('a photo taken with the camera is uploaded at its own size', async () => {
   const { page, consoleLines, problems } = await openDashboard();
   await openSheet(page);

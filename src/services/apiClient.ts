@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { endpoints } from '@/services/config';
+import { endpoints, REQUEST_TIMEOUT_MS } from '@/services/config';
 import { describeError, logger } from '@/services/logger';
 import { LogoutFn } from '@/services/logout';
 import type { AppDispatch } from '@/store/store';
@@ -9,9 +9,6 @@ import type { MessageEnvelope, MessageReply } from '@/types/records';
 export const API_URL_REQUIRED = 'API URL is required';
 export const SESSION_EXPIRED_ERROR = 'Session expired. Please log in again.';
 export const GENERIC_FAILURE_TEXT = 'An error occurred. Please try again.';
-
-/** A request still unanswered after this long counts as one that reached no server. */
-export const REQUEST_TIMEOUT_MS = 60_000;
 
 type JsonRecord = Record<string, unknown>;
 

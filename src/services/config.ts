@@ -31,3 +31,6 @@ export const endpoints = {
   preLogin: `${settings.apiBaseUrl}/api/api/send`,
   session: `${settings.apiBaseUrl}/api/session/send`,
 };
+
+/** A request still unanswered after this long counts as one that reached no server. */
+export const REQUEST_TIMEOUT_MS = 60_000;

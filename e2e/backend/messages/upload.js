@@ -12,10 +12,11 @@ const PICTURE_TYPES = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png',
 
 /**
  * The object store's data: grants by image id, stored objects by name, and every PUT received
- * (path, headers and byte count). `nextPutStatus` makes the next accepted PUT answer that status.
+ * (path, headers and byte count). `nextPutStatus` makes the next accepted PUT answer that status;
+ * `holdNextPut` leaves the next PUT unanswered (the server's close ends it).
  */
 function createImageStore() {
-  return { grants: new Map(), objects: new Map(), puts: [], nextPutStatus: undefined };
+  return { grants: new Map(), objects: new Map(), puts: [], nextPutStatus: undefined, holdNextPut: false };
 }
 
 function imageStore(state) {
@@ -57,6 +58,10 @@ async function handlePut(state, req, res, { readBody, cors, pathname }) {
     authority: req.headers.authority,
   };
   store.puts.push({ objectName, headers, byteLength: bytes.length });
+  if (store.holdNextPut) {
+    store.holdNextPut = false;
+    return undefined;
+  }
 
   if (!grant || !signature || signature !== grant.signature) return send(res, 403, cors, 'Invalid signature');
   const headersFit =

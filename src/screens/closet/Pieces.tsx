@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { showAlert } from '@/services/alert';
@@ -43,7 +43,18 @@ export function Pieces({
   // The chips' filter stays applied when the list changes; filtering never fetches.
   const shown = useMemo(() => applyPieceFilter(allPieces, filter), [allPieces, filter]);
   const entries = useMemo(() => buildGridEntries(dummyPieces, shown, allPieces), [dummyPieces, shown, allPieces]);
-  const selectedSet = useMemo(() => new Set(pieceIds.map(String)), [pieceIds]);
+  // The selection holds only pieces the grid still shows: a reload, a poll or a filter can take one away.
+  const selection = useMemo(() => {
+    const shownIds = new Set(entries.flatMap((entry) => (entry.kind === 'piece' ? [entry.id] : [])));
+    return pieceIds.filter((id) => shownIds.has(String(id)));
+  }, [entries, pieceIds]);
+  useEffect(() => {
+    if (selection.length !== pieceIds.length) setPieceIds(selection);
+  }, [selection, pieceIds]);
+  // The alert's Delete acts on the selection as it is when pressed.
+  const latestSelection = useRef(selection);
+  latestSelection.current = selection;
+  const selectedSet = useMemo(() => new Set(selection.map(String)), [selection]);
 
   // The list at the moment of the tap, without drawing every cell again when the list changes.
   const latestPieces = useRef(allPieces);
@@ -69,7 +80,8 @@ export function Pieces({
 
   // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
   const DeleleFunciton = async () => {
-    const selection = pieceIds;
+    const selection = latestSelection.current;
+    if (selection.length === 0) return;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing pieces' });
     try {
       const reply = await archivePiecesMessage({ dispatch, navigation }, sessionKey, selection);
@@ -149,7 +161,7 @@ export function Pieces({
           />
         )}
       </View>
-      {pieceIds.length > 0 && (
+      {selection.length > 0 && (
         <CornerTrashButton
           label="Delete selected pieces"
           testID="delete-pieces"

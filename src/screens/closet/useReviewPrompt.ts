@@ -9,8 +9,8 @@ export const REVIEW_DELAY_MS = 1000;
 
 /**
  * Starts the 1000 ms review timer whenever the piece list or `popup` changes while the closet holds
- * at least 11 pieces and the prompt was never requested. One timer at a time, cleared when the
- * screen closes, and nothing is requested once the session key is gone.
+ * at least 11 pieces and the prompt was never requested. One timer and one request at a time, the
+ * timer cleared when the screen closes, and nothing is requested once the session key is gone.
  */
 export function useReviewPrompt(
   pieceList: readonly unknown[],
@@ -53,8 +53,14 @@ function dropTimer(timer: TimerRef): void {
   timer.current = undefined;
 }
 
+// On Android a request settles only when the user closes the prompt, and each shown tab host has
+// a dashboard of its own: one request at a time in the whole app.
+let asking = false;
+
 // `signedIn` is asked again after each wait: a logout meanwhile ends the request.
 async function askForReview(signedIn: () => boolean, dispatch: AppDispatch): Promise<void> {
+  if (asking) return;
+  asking = true;
   try {
     if (!signedIn() || !(await isReviewAvailable())) return;
     if (!signedIn()) return;
@@ -62,5 +68,7 @@ async function askForReview(signedIn: () => boolean, dispatch: AppDispatch): Pro
     dispatch({ type: 'REVIEWS_POPUP', payload: true });
   } catch (error) {
     logger.error('Review request failed', error);
+  } finally {
+    asking = false;
   }
 }

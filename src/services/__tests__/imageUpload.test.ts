@@ -387,6 +387,33 @@ describe('uploadPhoto: outcomes', () => {
     expect(error.message).not.toContain('objects.example.test');
   });
 
+  it('gives up on a PUT that the image store leaves unanswered for 60 s, as a raised failure', async () => {
+    jest.useFakeTimers();
+    try {
+      script(GRANTED);
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          }),
+      );
+      let settled = false;
+      const running = run(PIECE_PHOTO_MESSAGES).finally(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const { outcome, dispatched, reportFailure } = await running;
+      expect(outcome.status).toBe('failed');
+      expect(dispatched).toEqual([HIDE]);
+      expect(reportFailure).toHaveBeenCalledWith(expect.any(ImageUploadError));
+      expect(mockedApi).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands on the server client failure message as it is', async () => {
     script(new Error('Session expired. Please log in again.'));
     const { reportFailure } = await run(PIECE_PHOTO_MESSAGES);

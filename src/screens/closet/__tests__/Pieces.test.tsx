@@ -230,6 +230,30 @@ describe('selection and delete', () => {
     expect(cellIds()).toEqual(['1', '2', '3']);
   });
 
+  it('holds only pieces still shown when the list changes under it', () => {
+    const { harness } = setUp(brandColorCloset(), [piece('P')]);
+    for (const id of ['1', 'P']) fireEvent(screen.getByTestId(`piece-cell-${id}`), 'longPress');
+    // A reload without piece 1, then P leaves the pending list.
+    act(() => harness.setPieces((list) => list.filter((p) => p.id !== 1)));
+    expect(screen.queryByTestId('piece-selected-1')).toBeNull();
+    expect(screen.getByTestId('piece-selected-P')).toBeTruthy();
+    act(() => harness.setPending([]));
+    expect(screen.queryByTestId('delete-pieces')).toBeNull();
+    // A piece that comes back is not selected again.
+    act(() => harness.setPieces((list) => [piece(1, [tag('Brand', 'Nike')]), ...list]));
+    expect(screen.queryByTestId('piece-selected-1')).toBeNull();
+    expect(screen.queryByTestId('delete-pieces')).toBeNull();
+  });
+
+  it('deletes only what is still shown when the alert is answered', async () => {
+    const { server, harness } = setUp(brandColorCloset());
+    selectABC();
+    fireEvent.press(screen.getByTestId('delete-pieces'));
+    act(() => harness.setPieces((list) => list.filter((p) => p.id !== 1)));
+    await pressDeleteInAlert();
+    expect(server.of('ARCHIVE_PIECES')[0].envelope.payload).toEqual({ pieceIds: [3] });
+  });
+
   it('sends nothing when the user keeps the pieces', () => {
     const { server } = setUp(brandColorCloset());
     selectABC();

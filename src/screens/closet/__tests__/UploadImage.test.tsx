@@ -381,11 +381,17 @@ describe('upload', () => {
       .mockImplementationOnce(() => grant.promise as never)
       .mockResolvedValueOnce({ responseCode: 200, payload: { pieceInfos: [pending(7)] } });
     const upload = button('Upload Pieces');
-    fireEvent.press(upload);
-    fireEvent.press(upload);
+    // A quick double tap: both presses land before the sheet has drawn again.
+    act(() => {
+      fireEvent.press(upload);
+      fireEvent.press(upload);
+    });
     await act(async () => grant.resolve(GRANTED));
     await waitFor(() => expect(screen.getByTestId('pending')).toHaveTextContent('7'));
-    expect(mockedApi).toHaveBeenCalledTimes(2);
+    expect(mockedApi.mock.calls.map((call) => (call[1] as { messageType: string }).messageType)).toEqual([
+      'IMAGE_UPLOAD_INFO',
+      'SUBMIT_PIECE_PHOTOS',
+    ]);
     expect(mockedTrack).toHaveBeenCalledTimes(1);
   });
 });

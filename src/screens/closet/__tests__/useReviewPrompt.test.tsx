@@ -107,3 +107,40 @@ it('tries again at the next change when the prompt is unavailable, and stays qui
   expect(requestReview).toHaveBeenCalledTimes(1);
   expect(dispatch).not.toHaveBeenCalled();
 });
+
+it('starts no second request while the first is still open', async () => {
+  let close: () => void = () => undefined;
+  (requestReview as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)));
+  const { dispatch, rerender } = setUp({ list: pieces(11), popup: false, sessionKey: 'sk' });
+  await act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(requestReview).toHaveBeenCalledTimes(1);
+  rerender({ list: pieces(12), popup: false, sessionKey: 'sk' });
+  await act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(requestReview).toHaveBeenCalledTimes(1);
+  await act(async () => close());
+  expect(dispatch).toHaveBeenCalledWith({ type: 'REVIEWS_POPUP', payload: true });
+});
+
+it('asks again at a later change once a failed request has settled', async () => {
+  (requestReview as jest.Mock).mockRejectedValueOnce(new Error('store said no'));
+  const { rerender } = setUp({ list: pieces(11), popup: false, sessionKey: 'sk' });
+  await act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  rerender({ list: pieces(12), popup: false, sessionKey: 'sk' });
+  await act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(requestReview).toHaveBeenCalledTimes(2);
+});
+
+it('asks once when two dashboards reach 11 pieces together', async () => {
+  let close: () => void = () => undefined;
+  (requestReview as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)));
+  setUp({ list: pieces(11), popup: false, sessionKey: 'sk' });
+  setUp({ list: pieces(11), popup: false, sessionKey: 'sk' });
+  await act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(requestReview).toHaveBeenCalledTimes(1);
+  await act(async () => close());
+});
