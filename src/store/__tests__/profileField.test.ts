@@ -1,0 +1,54 @@
+import { withProfileField, writeProfileField } from '@/store/profileField';
+import type { AppDispatch } from '@/store/store';
+import { createAppStore } from '@/store/store';
+import type { UserData } from '@/types/records';
+
+const record: UserData = {
+  sessionKey: 'sk-1',
+  verificationToken: 'vt-1',
+  newUser: false,
+  profile: { id: 7, email: 'sam@example.test', kxHandle: 'sam', imageUrl: '/pic/1.jpg', badgeId: '3' },
+};
+
+describe('withProfileField', () => {
+  it.each([
+    ['kxHandle', 'samuel'],
+    ['imageUrl', '/pic/2.jpg'],
+    ['badgeId', '0'],
+  ] as const)('replaces %s alone and keeps the rest of the record', (field, value) => {
+    const next = withProfileField(record, field, value);
+    expect(next).toEqual({ ...record, profile: { ...record.profile, [field]: value } });
+    // The held record is not changed in place.
+    expect(record.profile?.[field]).not.toBe(value);
+  });
+
+  it('gives a profile to a record that had none', () => {
+    expect(withProfileField({ newUser: true }, 'badgeId', '4')).toEqual({ newUser: true, profile: { badgeId: '4' } });
+  });
+
+  it.each([null, undefined])('builds nothing without a record (%s)', (held) => {
+    expect(withProfileField(held, 'kxHandle', 'sam')).toBeUndefined();
+  });
+});
+
+describe('writeProfileField', () => {
+  it('builds from the record held at the time of the write', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_USER_DATA', payload: record });
+    const dispatch = store.dispatch as AppDispatch;
+    // A change made after the screen read the record must survive the write.
+    store.dispatch({ type: 'SET_USER_DATA', payload: { ...record, profile: { ...record.profile, badgeId: '9' } } });
+    writeProfileField(store.getState, dispatch, 'kxHandle', 'samuel');
+    expect(store.getState().userData?.profile).toMatchObject({ badgeId: '9', kxHandle: 'samuel' });
+  });
+
+  it('does nothing once the record is gone, so a late reply cannot bring it back', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_USER_DATA', payload: record });
+    store.dispatch({ type: 'REMOVE_USER_DATA' });
+    const dispatch = jest.fn();
+    writeProfileField(store.getState, dispatch, 'imageUrl', '/pic/late.jpg');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().userData).toBeNull();
+  });
+});
