@@ -29,4 +29,4 @@ export const PeopleProfile = PlaceholderScreen;
 export const Resale = PlaceholderScreen;
 export { HowToUpload } from '@/screens/closet/HowToUpload';
 export { MainDashboard } from '@/screens/closet/MainDashboard';
-export const ProfileEdit = PlaceholderScreen;
+export { ProfileEdit } from '@/screens/profile/ProfileEdit';

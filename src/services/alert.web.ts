@@ -1,9 +1,9 @@
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 // react-native-web's Alert does nothing, so the browser gets a dialog of its own.
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   const shown: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const backdrop = document.createElement('div');
   backdrop.setAttribute('data-testid', 'alert-backdrop');

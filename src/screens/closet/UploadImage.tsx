@@ -1,11 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { CameraPreview, type CameraPreviewHandle } from '@/services/camera';
-import { captureCameraPhoto, PIECE_PHOTO_MESSAGES, pickLibraryPhoto, uploadPhoto } from '@/services/imageUpload';
+import {
+  captureCameraPhoto,
+  type PhotoUploadMessages,
+  PIECE_PHOTO_MESSAGES,
+  pickLibraryPhoto,
+  uploadPhoto,
+} from '@/services/imageUpload';
 import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
@@ -25,6 +31,79 @@ export interface UploadImageProps {
 
 /** The "Upload Piece" sheet: one photo from the camera or the library, shown, then uploaded as a new piece. */
 export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces }: UploadImageProps) {
+  return (
+    <PhotoUploadSheet
+      cameraModalTwo={cameraModalTwo}
+      setCameraModalTwo={setCameraModalTwo}
+      look={PIECE_SHEET}
+      messages={PIECE_PHOTO_MESSAGES}
+      onUploaded={(pieces) => setDummyPieces((pending) => [...pending, ...pieces])}
+      afterUploaded={trackPieceUpload}
+    />
+  );
+}
+
+/** The words and sizes that set one photo sheet apart from another. */
+export interface PhotoSheetLook {
+  title: string;
+  /** The library button's and the upload button's title. */
+  uploadTitle: string;
+  /** The loader's text while the upload runs. */
+  loaderText: string;
+  /** Prefix of the sheet's test ids. */
+  testID: string;
+  /** Set: the preview scrolls inside the panel. */
+  scrollingPreview: boolean;
+  /** The preview's width as a share of the window's. */
+  previewWidth: number;
+  /** The card's width as a share of the window's. */
+  cardWidth: number;
+  /** The panel's height bounds (and height, when fixed) as shares of the window's height. */
+  panel: { min: number; max: number; height?: number };
+}
+
+const PIECE_SHEET: PhotoSheetLook = {
+  title: 'Upload Piece',
+  uploadTitle: 'Upload Pieces',
+  loaderText: 'Uploading piece',
+  testID: 'upload-piece',
+  scrollingPreview: true,
+  previewWidth: 0.75,
+  cardWidth: 0.88,
+  panel: { min: 0.42, max: 0.75 },
+};
+
+function PreviewFrame({ scrolling, children }: { scrolling: boolean; children: ReactNode }) {
+  return scrolling ? (
+    <ScrollView contentContainerStyle={uploadSheetStyles.previewList}>{children}</ScrollView>
+  ) : (
+    <View style={uploadSheetStyles.previewList}>{children}</View>
+  );
+}
+
+export interface PhotoUploadSheetProps<R> {
+  /** Whether the sheet is shown. */
+  cameraModalTwo: boolean;
+  /** Opens or closes the sheet; the sheet closes itself through it. */
+  setCameraModalTwo: (open: boolean) => void;
+  look: PhotoSheetLook;
+  /** The upload's message pair. */
+  messages: PhotoUploadMessages<R>;
+  /** The caller's result step, run while the loader still shows. */
+  onUploaded: (result: R) => void;
+  /** Run once the loader is hidden and the sheet's list emptied. */
+  afterUploaded?: () => void;
+}
+
+/** A photo sheet: one photo from the camera or the library, shown, then sent through the image upload. */
+export function PhotoUploadSheet<R>({
+  cameraModalTwo,
+  setCameraModalTwo,
+  look,
+  messages,
+  onUploaded,
+  afterUploaded,
+}: PhotoUploadSheetProps<R>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const sessionKey = useAppSelector((s) => s.sessionKey);
@@ -93,22 +172,22 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
     const photo = currentPhoto.current;
     if (!photo || loaderVisible || uploading.current) return;
     uploading.current = true;
-    dispatch({ type: 'SHOW_LOADER', payload: 'Uploading piece' });
+    dispatch({ type: 'SHOW_LOADER', payload: look.loaderText });
     close();
     try {
       const outcome = await uploadPhoto({
         photo,
-        messages: PIECE_PHOTO_MESSAGES,
+        messages,
         sessionKey,
         dispatch,
         navigation,
         reportFailure: () => showAlert('Error', 'An error occurred while uploading the image.'),
       });
       if (outcome.status !== 'submitted') return;
-      setDummyPieces((pending) => [...pending, ...outcome.result]);
+      onUploaded(outcome.result);
       dispatch({ type: 'HIDE_LOADER' });
       setPhotos([]);
-      trackPieceUpload();
+      afterUploaded?.();
     } finally {
       uploading.current = false;
     }
@@ -119,11 +198,14 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
     <UploadSheetFrame
       visible={cameraModalTwo}
       onClose={close}
-      testID="upload-piece-sheet"
+      testID={`${look.testID}-sheet`}
+      title={look.title}
+      cardWidth={look.cardWidth}
+      panel={look.panel}
       buttons={
         photo ? (
           <Button
-            title={loaderVisible ? 'Uploading' : 'Upload Pieces'}
+            title={loaderVisible ? 'Uploading' : look.uploadTitle}
             buttonType
             bgColor={loaderVisible ? Colors.btnColorWithOpacity : Colors.btnColor}
             btnTextColor={loaderVisible ? Colors.SecondaryDarkestWithOpacityforBTN : Colors.SecondaryDarkest}
@@ -142,7 +224,7 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
               onPress={handleTakePhoto}
             />
             <Button
-              title="Upload Pieces"
+              title={look.uploadTitle}
               buttonType
               btnTextColor={Colors.SecondaryDarkest}
               btnwidth={300}
@@ -153,13 +235,13 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
       }
     >
       {photo ? (
-        <ScrollView contentContainerStyle={uploadSheetStyles.previewList}>
+        <PreviewFrame scrolling={look.scrollingPreview}>
           <View>
             <Image
               source={{ uri: photo.uri }}
-              style={[uploadSheetStyles.preview, { width: W * 0.75, height: H * 0.42 }]}
+              style={[uploadSheetStyles.preview, { width: W * look.previewWidth, height: H * 0.42 }]}
               resizeMode="cover"
-              testID="upload-piece-preview"
+              testID={`${look.testID}-preview`}
               accessibilityLabel="Photo to upload"
             />
             <CornerTrashButton
@@ -169,12 +251,12 @@ export function UploadImage({ cameraModalTwo, setCameraModalTwo, setDummyPieces 
               style={uploadSheetStyles.trash}
             />
           </View>
-        </ScrollView>
+        </PreviewFrame>
       ) : permission === true ? (
         <CameraPreview
           ref={camera}
           style={[uploadSheetStyles.camera, { width: W * 0.77, height: H * 0.4 }]}
-          testID="upload-piece-camera"
+          testID={`${look.testID}-camera`}
         />
       ) : (
         <Text style={uploadSheetStyles.notice}>Camera permission not granted</Text>

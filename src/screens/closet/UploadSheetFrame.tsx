@@ -18,12 +18,29 @@ export interface UploadSheetFrameProps {
   /** The buttons under the panel. */
   buttons: ReactNode;
   testID?: string;
+  /** The title line's text; "Upload Piece" when absent. */
+  title?: string;
+  /** The card's width as a share of the window's; 0.88 when absent. */
+  cardWidth?: number;
+  /** The panel's height bounds (and height, when fixed) as shares of the window's height. */
+  panel?: { min: number; max: number; height?: number };
 }
 
 const SLIDE_MS = 300;
+const PIECE_PANEL = { min: 0.42, max: 0.75 };
 
 /** The "Upload Piece" card over a blurred, dimmed backdrop, shared by the photo sheets. */
-export function UploadSheetFrame({ visible, onClose, onBack, children, buttons, testID }: UploadSheetFrameProps) {
+export function UploadSheetFrame({
+  visible,
+  onClose,
+  onBack,
+  children,
+  buttons,
+  testID,
+  title = 'Upload Piece',
+  cardWidth = 0.88,
+  panel = PIECE_PANEL,
+}: UploadSheetFrameProps) {
   const { width: W, height: H } = useWindowDimensions();
   const slide = useRef(new Animated.Value(H)).current;
   // Where the slide starts; a resize while open starts no new slide.
@@ -50,7 +67,7 @@ export function UploadSheetFrame({ visible, onClose, onBack, children, buttons, 
         <BlurBackdrop />
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
         <Animated.View
-          style={[styles.card, { width: W * 0.88, transform: [{ translateY: slide }] }]}
+          style={[styles.card, { width: W * cardWidth, transform: [{ translateY: slide }] }]}
           accessibilityViewIsModal
           role="dialog"
           aria-modal
@@ -58,13 +75,21 @@ export function UploadSheetFrame({ visible, onClose, onBack, children, buttons, 
         >
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
-              Upload Piece
+              {title}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
               <Icon set="Ionicons" name="close-outline" size={25} color={Colors.ShadowDarkest} />
             </Pressable>
           </View>
-          <View style={[styles.middle, { minHeight: H * 0.42, maxHeight: H * 0.75 }]}>{children}</View>
+          <View
+            style={[
+              styles.middle,
+              { minHeight: H * panel.min, maxHeight: H * panel.max },
+              panel.height !== undefined && { height: H * panel.height },
+            ]}
+          >
+            {children}
+          </View>
           <View style={styles.buttons}>{buttons}</View>
         </Animated.View>
       </View>
