@@ -71,7 +71,7 @@ export function UploadSheetFrame({
           accessibilityViewIsModal
           role="dialog"
           aria-modal
-          aria-label="Upload Piece"
+          aria-label={title}
         >
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
