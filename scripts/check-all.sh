@@ -26,6 +26,7 @@ step "lint" npx biome check .
 step "type check" npx tsc --noEmit -p .
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
 step "unit and component tests" npx jest --ci
+step "build settings" node --test scripts/tests/
 step "web build" node scripts/build-web.js
 if [ "${results[-1]}" = "passed" ]; then
   step "browser tests" node e2e/run.js

@@ -1,0 +1,17 @@
+// The bundler inlines EXPO_PUBLIC_* settings into the transformed code, but its transform cache is
+// not keyed by them: a build could reuse code transformed with another build's settings. Folding the
+// settings into the cache version gives every set of settings cache entries of its own.
+const crypto = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsHash = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}-settings-${settingsHash}`;
+
+module.exports = config;
