@@ -11,4 +11,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   clearMocks: true,
+  // The first tests of a cold run (the app root, the splash) pull in most of the app's modules; on a
+  // loaded machine that alone can outlast Jest's default of 5 s.
+  testTimeout: 30000,
 };
