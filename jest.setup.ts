@@ -31,6 +31,7 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     Debug: { setLogLevel: jest.fn() },
     Notifications: {
+      canRequestPermission: jest.fn(async () => true),
       requestPermission: jest.fn(async () => true),
       addEventListener: jest.fn(),
       removeEventListener: jest.fn(),

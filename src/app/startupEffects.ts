@@ -8,22 +8,41 @@ import { requestTrackingPermission } from '@/services/tracking';
 // Once per process: React mounts twice in development and must not start the services twice.
 let pushStarted = false;
 let servicesStarted = false;
+// iOS shows no tracking prompt while another system prompt is up: tracking waits for the push one.
+let pushPromptSettled: Promise<void> = Promise.resolve();
+
+function listenForNotificationClicks(): () => void {
+  try {
+    // The handler opens nothing, and the notification's content stays out of the log.
+    const remove = onNotificationClick(() => logger.info('Push: notification clicked'));
+    return () => {
+      try {
+        remove();
+      } catch (error) {
+        logger.error('Push: could not remove the click handler', error);
+      }
+    };
+  } catch (error) {
+    logger.error('Push: could not listen for notification clicks', error);
+    return () => undefined;
+  }
+}
 
 /** Effect A: the push service. Answers the cleanup that removes the click handler. */
 export function startPush(): () => void {
   if (!pushStarted) {
     pushStarted = true;
     try {
-      startPushService(settings.pushAppId);
+      pushPromptSettled = startPushService(settings.pushAppId);
     } catch (error) {
       logger.error('Push: could not start', error);
     }
   }
-  // The handler opens nothing, and the notification's content stays out of the log.
-  return onNotificationClick(() => logger.info('Push: notification clicked'));
+  return listenForNotificationClicks();
 }
 
 export async function initializeTracking(): Promise<void> {
+  await pushPromptSettled;
   try {
     const status = await requestTrackingPermission();
     logger.info(`Tracking permission: ${status}`);
@@ -49,4 +68,5 @@ export function startServices(): void {
 export function resetStartupForTests(): void {
   pushStarted = false;
   servicesStarted = false;
+  pushPromptSettled = Promise.resolve();
 }

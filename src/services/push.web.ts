@@ -1,5 +1,5 @@
 // Browsers get no push service.
-export function startPushService(_appId: string): void {}
+export async function startPushService(_appId: string): Promise<void> {}
 
 export function onNotificationClick(_handler: () => void): () => void {
   return () => undefined;

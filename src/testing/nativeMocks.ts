@@ -2,9 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
-export { AsyncStorage, LogLevel, launchImageLibraryAsync, OneSignal, SecureStore };
+export { AsyncStorage, LogLevel, launchImageLibraryAsync, OneSignal, requestTrackingPermissionsAsync, SecureStore };
 
 /** The camera view's still capture, as the Jest setup mocks it. */
 export const cameraMock = (jest.requireMock('expo-camera') as { __camera: { takePictureAsync: jest.Mock } }).__camera;

@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { NativeModules } from 'react-native';
-import { LogLevel, OneSignal } from '@/testing/nativeMocks';
+import { LogLevel, OneSignal, requestTrackingPermissionsAsync } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
 jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
 
 const oneSignal = OneSignal as jest.Mocked<typeof OneSignal>;
+const canRequestPermission = oneSignal.Notifications.canRequestPermission as jest.Mock;
+const requestPermission = oneSignal.Notifications.requestPermission as jest.Mock;
+const requestTracking = requestTrackingPermissionsAsync as jest.Mock;
 
 beforeEach(() => {
   resetStartupForTests();
@@ -68,5 +71,50 @@ describe('App start-up', () => {
     expect(lines.some((line) => line.includes('notification clicked'))).toBe(true);
     expect(lines.some((line) => line.includes('secret body') || line.includes('x@y.test'))).toBe(false);
     expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+  });
+
+  it('starts normally when the push module cannot register the click handler, and logs it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (oneSignal.Notifications.addEventListener as unknown as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    const { unmount } = render(<App />);
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(error.mock.calls.some(([line]) => String(line).startsWith('Push: could not listen'))).toBe(true);
+    expect(() => unmount()).not.toThrow();
+  });
+
+  it.each([
+    ['the system can still show its prompt', true, 1],
+    ['the user has already answered the prompt', false, 0],
+  ])('asks for the notification permission at start-up when %s', async (_case, canAsk, requests) => {
+    canRequestPermission.mockResolvedValueOnce(canAsk);
+    render(<App />);
+    await screen.findByTestId('placeholder-Splash');
+    // Tracking is asked once the push prompt has settled, so by then the request was made or not.
+    await waitFor(() => expect(requestTracking).toHaveBeenCalledTimes(1));
+    expect(requestPermission).toHaveBeenCalledTimes(requests);
+    if (requests > 0) expect(requestPermission).toHaveBeenCalledWith(true);
+  });
+
+  it('asks for tracking only once the push prompt has been answered', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    requestPermission.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<App />);
+    await screen.findByTestId('placeholder-Splash');
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
+    expect(requestTracking).not.toHaveBeenCalled();
+    await act(async () => answer(false));
+    await waitFor(() => expect(requestTracking).toHaveBeenCalledTimes(1));
+  });
+
+  it('still asks for tracking when the push service fails to start', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    oneSignal.initialize.mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    render(<App />);
+    await screen.findByTestId('placeholder-Splash');
+    await waitFor(() => expect(requestTracking).toHaveBeenCalledTimes(1));
   });
 });
