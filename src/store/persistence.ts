@@ -7,6 +7,8 @@ import type { AppStore } from './store';
 import { type AppState, type PersistedState, RESTORE_PERSISTED } from './types';
 
 export const ROOT_KEY = 'root';
+/** Where the common Redux persistence library, which earlier versions used, kept the same record. */
+export const OLDER_ROOT_KEY = 'persist:root';
 export const CREDENTIAL_KEYS = ['sessionKey', 'sessionTempKey', 'verificationToken'] as const;
 export type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
 /** A read that never settles must not keep the app closed. */
@@ -55,17 +57,17 @@ function parseRoot(text: string): RootRecord | undefined {
   return undefined;
 }
 
-async function readRoot(): Promise<Read<RootRecord>> {
+async function readRoot(key: string = ROOT_KEY): Promise<Read<RootRecord>> {
   let text: string | null;
   try {
-    text = await keyValueStore.getItem(ROOT_KEY);
+    text = await keyValueStore.getItem(key);
   } catch (error) {
-    logger.error('Store: could not read the stored record', error);
+    logger.error(`Store: could not read the stored record ${key}`, error);
     return { ok: false };
   }
   if (text == null) return { ok: true, value: undefined };
   const value = parseRoot(text);
-  if (value === undefined) logger.warn('Store: the stored record could not be parsed and is ignored');
+  if (value === undefined) logger.warn(`Store: the stored record ${key} could not be parsed and is ignored`);
   return { ok: true, value };
 }
 
@@ -120,6 +122,20 @@ function legacyCredentials(root: RootRecord): Partial<Record<CredentialKey, stri
   return found;
 }
 
+/**
+ * This version's record, completed by what only an earlier version's record holds: this version's
+ * fields win, credentials found in either are kept at the top level for the move.
+ */
+function withOlderRecord(current: RootRecord | undefined, older: RootRecord): RootRecord {
+  if (!current) return older;
+  const combined: RootRecord = { ...older, ...current };
+  const currentCredentials = legacyCredentials(current);
+  for (const [key, value] of Object.entries(legacyCredentials(older))) {
+    if (currentCredentials[key as CredentialKey] === undefined) combined[key] = JSON.stringify(value);
+  }
+  return combined;
+}
+
 function holdsCredentials(root: RootRecord): boolean {
   const userData = asUserData(root.userData);
   return CREDENTIAL_KEYS.some((key) => key in root || (userData != null && key in userData));
@@ -147,15 +163,25 @@ async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState>
     if (read.ok && read.value !== undefined) restored[key] = read.value;
   });
 
-  if (root.ok && root.value) {
-    const record = root.value;
+  // An earlier version's record is taken in only beside a readable record of this version, which
+  // the move rewrites.
+  const older = root.ok ? await readRoot(OLDER_ROOT_KEY) : undefined;
+  const olderRecord = older?.ok ? older.value : undefined;
+  const record = olderRecord ? withOlderRecord(root.ok ? root.value : undefined, olderRecord) : root.ok && root.value;
+  if (record) {
     const userData = asUserData(record.userData);
     if (userData) restored.userData = storableUserData(userData);
     const popup = decodeField(record.popup);
     if (typeof popup === 'boolean') restored.popup = popup;
 
-    if (holdsCredentials(record)) {
-      const unmoved = await moveLegacyCredentials(record, restored, credentials, isCancelled);
+    if (olderRecord || holdsCredentials(record)) {
+      const unmoved = await moveLegacyCredentials(
+        record,
+        restored,
+        credentials,
+        isCancelled,
+        olderRecord !== undefined,
+      );
       return { restored, rootRead: true, unmoved };
     }
   }
@@ -167,6 +193,7 @@ async function moveLegacyCredentials(
   restored: PersistedState,
   credentialReads: Read<string>[],
   isCancelled: () => boolean,
+  removeOlderRecord: boolean,
 ): Promise<UnmovedCredentials> {
   const legacy = legacyCredentials(record);
   const unmoved: UnmovedCredentials = {};
@@ -201,6 +228,13 @@ async function moveLegacyCredentials(
     );
   } catch (error) {
     logger.error('Store: could not rewrite the stored record', error);
+    return unmoved;
+  }
+  if (!removeOlderRecord) return unmoved;
+  try {
+    await keyValueStore.removeItem(OLDER_ROOT_KEY);
+  } catch (error) {
+    logger.error(`Store: could not remove the stored record ${OLDER_ROOT_KEY}`, error);
   }
   return unmoved;
 }

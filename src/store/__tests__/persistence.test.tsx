@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AsyncStorage, SecureStore } from '@/testing/nativeMocks';
-import { hydrateStore, persistChanges, ROOT_KEY } from '../persistence';
+import { hydrateStore, OLDER_ROOT_KEY, persistChanges, ROOT_KEY } from '../persistence';
 import { StoreProvider } from '../StoreProvider';
 import { createAppStore } from '../store';
 
@@ -243,10 +243,66 @@ describe('persistence', () => {
     expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
   });
 
-  it('treats an unparseable record as absent', async () => {
+  it('treats an unparseable record as absent and still reads the credentials back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(ROOT_KEY, '{not json');
+    vault.set('sessionKey', 'sk-kept');
+    vault.set('verificationToken', 'vt-kept');
     const store = await startApp();
-    expect(store.getState()).toMatchObject({ userData: null, popup: false });
+    expect(store.getState()).toMatchObject({
+      userData: null,
+      popup: false,
+      sessionKey: 'sk-kept',
+      verificationToken: 'vt-kept',
+    });
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('could not be parsed'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('signs an updating user in from the record an earlier version kept under "persist:root", then removes it', async () => {
+    await AsyncStorage.setItem(
+      OLDER_ROOT_KEY,
+      JSON.stringify({
+        sessionKey: '"sk-old"',
+        verificationToken: '"vt-old"',
+        userData: JSON.stringify({ sessionKey: 'sk-old', profile: { email: 'old@example.test' } }),
+        popup: 'true',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
+    const store = await startApp();
+    expect(store.getState()).toMatchObject({
+      sessionKey: 'sk-old',
+      verificationToken: 'vt-old',
+      userData: { profile: { email: 'old@example.test' } },
+      popup: true,
+    });
+    expect(vault.get('sessionKey')).toBe('sk-old');
+    expect(vault.get('verificationToken')).toBe('vt-old');
+    expect(await readRoot()).toEqual({ userData: { profile: { email: 'old@example.test' } }, popup: true });
+    expect(await AsyncStorage.getItem(OLDER_ROOT_KEY)).toBeNull();
+  });
+
+  it('reads this version record over an earlier one, and keeps the earlier one until its credentials have moved', async () => {
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ userData: { profile: { id: 2 } }, popup: false }));
+    await AsyncStorage.setItem(
+      OLDER_ROOT_KEY,
+      JSON.stringify({ userData: JSON.stringify({ sessionKey: 'sk-old', profile: { id: 1 } }), popup: 'true' }),
+    );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    secure.setItemAsync.mockImplementationOnce(async () => {
+      throw new Error('write refused');
+    });
+    const first = await startApp();
+    error.mockRestore();
+    expect(first.getState()).toMatchObject({ sessionKey: 'sk-old', userData: { profile: { id: 2 } }, popup: false });
+    expect(await AsyncStorage.getItem(OLDER_ROOT_KEY)).not.toBeNull();
+
+    const second = await startApp();
+    expect(second.getState()).toMatchObject({ sessionKey: 'sk-old', userData: { profile: { id: 2 } }, popup: false });
+    expect(vault.get('sessionKey')).toBe('sk-old');
+    expect(await readRoot()).toEqual({ userData: { profile: { id: 2 } }, popup: false });
+    expect(await AsyncStorage.getItem(OLDER_ROOT_KEY)).toBeNull();
   });
 
   it('opens with the initial state when a read never settles', async () => {
