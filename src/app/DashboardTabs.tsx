@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Image, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/theme/colors';
-import type { DashboardTabParamList } from '@/types/routes';
+import type { DashboardTabParamList, RootStackParamList } from '@/types/routes';
 import * as Screens from './screens';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -43,7 +45,25 @@ export function renderTabBarIcon(tabName: keyof DashboardTabParamList, focused: 
 
 const tabBarStyle = { height: 70, paddingTop: 10, paddingBottom: 10 };
 
-export function DashboardTabs() {
+/**
+ * The closet of "MainDashboard". Android back here leaves the app, as on any root screen: going back
+ * to the splash beneath would only route straight back to this screen.
+ */
+function RootCloset() {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+  return <Screens.MainDashboard />;
+}
+
+export function DashboardTabs({ route }: { route: RouteProp<RootStackParamList, 'MainDashboard' | 'ProfileEdit'> }) {
+  const closet = route.name === 'MainDashboard' ? RootCloset : Screens.MainDashboard;
   return (
     <Tab.Navigator
       initialRouteName="My Closet"
@@ -58,7 +78,7 @@ export function DashboardTabs() {
         tabBarStyle: route.name === 'Profile' ? { display: 'none' } : tabBarStyle,
       })}
     >
-      <Tab.Screen name="My Closet" component={Screens.MainDashboard} />
+      <Tab.Screen name="My Closet" component={closet} />
       <Tab.Screen name="Profile" component={Screens.ProfileEdit} />
     </Tab.Navigator>
   );

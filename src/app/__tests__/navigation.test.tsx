@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
 import type { RootStackParamList } from '@/types/routes';
@@ -92,5 +93,61 @@ describe('tab host', () => {
     act(() => ref.navigate('MainDashboard', { screen: 'My Closet' }));
     expect(ref.getCurrentRoute()?.name).toBe('My Closet');
     expect(screen.getByTestId('tab-icon-My Closet-focused')).toBeTruthy();
+  });
+});
+
+describe('Android back', () => {
+  type BackListener = { handler: () => boolean | null | undefined; removed: boolean };
+  let listeners: BackListener[] = [];
+  let exitApp: jest.SpyInstance;
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const listener: BackListener = { handler, removed: false };
+      listeners.push(listener);
+      return { remove: () => (listener.removed = true) };
+    });
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** As Android does: the newest listener first, until one handles the press. */
+  function pressBack() {
+    act(() => {
+      const active = listeners.filter((l) => !l.removed).reverse();
+      for (const listener of active) if (listener.handler()) return;
+    });
+  }
+
+  const stackRoutes = (ref: ReturnType<typeof renderNavigator>) => ref.getRootState()?.routes.map((r) => r.name);
+
+  it('leaves the app from the closet of the dashboard instead of returning to the splash', () => {
+    const ref = renderNavigator();
+    act(() => ref.navigate('MainDashboard'));
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(stackRoutes(ref)).toEqual(['Splash', 'MainDashboard']);
+  });
+
+  it('returns from the Profile tab to the closet, and only then leaves', () => {
+    const ref = renderNavigator();
+    act(() => ref.navigate('MainDashboard', { screen: 'Profile' }));
+    pressBack();
+    expect(ref.getCurrentRoute()?.name).toBe('My Closet');
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a screen opened from the dashboard', ['Splash', 'MainDashboard', 'PrivacyPolicy'], ['Splash', 'MainDashboard']],
+    ['the second tab host', ['Splash', 'MainDashboard', 'ProfileEdit'], ['Splash', 'MainDashboard']],
+  ] as const)('goes back one step from %s', (_case, routes, after) => {
+    const ref = renderNavigator();
+    act(() => ref.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }));
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(stackRoutes(ref)).toEqual(after);
   });
 });
