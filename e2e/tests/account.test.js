@@ -251,3 +251,44 @@ test('Google sign-up and Apple log-in go through their browser stand-ins', async
   assert.deepEqual(problems, []);
   assert.deepEqual(apple.problems, []);
 });
+
+// A scripted Google failure of each kind, and no stand-in at all: the alert that names it, nothing sent.
+const GOOGLE_FAILURES = [
+  [
+    'a cancelled sign-in',
+    { error: 'cancelled by user', kind: 'cancelled' },
+    'Cancelled',
+    'Google sign-in was cancelled.',
+  ],
+  ['a sign-in in progress', { error: 'busy', kind: 'inProgress' }, 'In Progress', 'Google sign-in is in progress.'],
+  [
+    'missing Play services',
+    { error: 'no services', kind: 'playServicesNotAvailable' },
+    'Error',
+    'Play Services are not available.',
+  ],
+  ['any other failure', { error: 'Network error' }, 'Error', 'Network error'],
+  ['no Google sign-in in this browser', null, 'Error', 'Google sign-in is not available in this browser.'],
+];
+
+for (const [name, scripted, title, message] of GOOGLE_FAILURES) {
+  test(`a Google sign-up ending in ${name} shows its alert`, async () => {
+    const { page, problems } = await newPage();
+    if (scripted) {
+      await page.addInitScript((failure) => {
+        window.__googleSignIn = failure;
+      }, scripted);
+    }
+    await page.goto(h.url);
+    const sentBefore = h.backend.requestsOf('THIRD_PARTY_AUTHENTICATE').length;
+    await page.getByRole('button', { name: 'Sign Up with Google' }).click();
+    const alert = page.getByRole('alertdialog', { name: title });
+    await alert.waitFor();
+    assert.equal(await alert.getByText(message, { exact: true }).count(), 1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(h.backend.requestsOf('THIRD_PARTY_AUTHENTICATE').length, sentBefore, 'nothing is sent');
+    assert.equal(await page.getByTestId('loader-veil').count(), 0);
+    assert.deepEqual(problems, []);
+  });
+}
