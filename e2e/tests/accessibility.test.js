@@ -102,6 +102,14 @@ const STATES = [
   },
   { name: 'closet with pieces', reach: openExampleCloset },
   {
+    name: 'filter dropdown open',
+    reach: async (page) => {
+      await openExampleCloset(page);
+      await page.getByRole('button', { name: 'Filter Brand' }).click();
+      await page.getByTestId('filter-dropdown').waitFor();
+    },
+  },
+  {
     name: 'brand filter chosen',
     reach: async (page) => {
       await openExampleCloset(page);
@@ -149,3 +157,107 @@ for (const state of STATES) {
     assert.deepEqual(problems, []);
   });
 }
+
+/** What has the keyboard's focus: its role, its name and whether it lies inside `within`. */
+function focused(page, within) {
+  return page.evaluate((selector) => {
+    const element = document.activeElement;
+    const container = selector ? document.querySelector(selector) : null;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
+      name: element?.getAttribute('aria-label') ?? element?.textContent ?? '',
+      inside: container ? container.contains(element) : undefined,
+    };
+  }, within);
+}
+
+/** Presses Tab (or Shift+Tab) `count` times and answers where the focus went each time. */
+async function tabThrough(page, count, within, key = 'Tab') {
+  const stops = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page, within));
+  }
+  return stops;
+}
+
+test('the upload sheet takes the focus, keeps Tab inside, hides the dashboard and gives the focus back', async () => {
+  const page = await h.newPage();
+  await openExampleCloset(page);
+  const sheet = '[data-testid="upload-piece-sheet"]';
+  await page.getByRole('button', { name: 'Add Piece' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Upload Piece' }).waitFor();
+  await page.getByRole('button', { name: 'Take Photo' }).waitFor();
+  assert.deepEqual(await focused(page, sheet), { role: 'button', name: 'Close', inside: true });
+
+  const forward = await tabThrough(page, 7, sheet);
+  const backward = await tabThrough(page, 7, sheet, 'Shift+Tab');
+  for (const stop of [...forward, ...backward]) assert.equal(stop.inside, true, `focus left the sheet: ${stop.name}`);
+  assert.deepEqual(
+    forward.slice(0, 3).map((stop) => stop.name),
+    ['Take Photo', 'Upload Pieces', 'Close'],
+  );
+  assert.deepEqual(
+    backward.slice(0, 3).map((stop) => stop.name),
+    ['Close', 'Upload Pieces', 'Take Photo'],
+  );
+  // Behind the sheet nothing is left for a screen reader.
+  assert.equal(await page.getByRole('button', { name: /^Closet value/ }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Pieces' }).count(), 0);
+
+  await page.keyboard.press('Escape');
+  await page.locator(sheet).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Add Piece');
+  await page.getByRole('button', { name: /^Closet value \$1265$/ }).waitFor();
+});
+
+test('the filter dropdown is named after its chip, tells the checked value and gives the focus back', async () => {
+  const page = await h.newPage();
+  await openExampleCloset(page);
+  const box = '[data-testid="filter-dropdown"]';
+  const chip = page.getByRole('button', { name: 'Filter Brand' });
+  assert.equal(await chip.getAttribute('aria-expanded'), 'false');
+  await chip.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Brand' }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Nike (2)');
+  assert.deepEqual(await focused(page, box), { role: 'checkbox', name: 'Nike (2)', inside: true });
+  assert.equal(await page.getByRole('checkbox', { name: 'Nike (2)', checked: false }).count(), 1);
+  assert.deepEqual(
+    (await tabThrough(page, 3, box)).map((stop) => [stop.name, stop.inside]),
+    [
+      ['Zara (1)', true],
+      ['Nike (2)', true],
+      ['Zara (1)', true],
+    ],
+  );
+  // The chip behind is out of reach while the dropdown is open.
+  assert.equal(await page.getByRole('button', { name: 'Filter Brand' }).count(), 0);
+
+  await page.keyboard.press('Enter');
+  await page.locator(box).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Filter Brand');
+  assert.equal(await chip.getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByRole('button', { name: 'Filter All' }).getAttribute('aria-pressed'), 'false');
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Brand' }).waitFor();
+  // Hidden from readers behind the dropdown, so found by its test id.
+  assert.equal(await page.getByTestId('chip-Brand').getAttribute('aria-expanded'), 'true');
+  await page.getByRole('checkbox', { name: 'Zara (1)', checked: true }).waitFor();
+  assert.equal(await page.getByRole('checkbox', { name: 'Nike (2)', checked: false }).count(), 1);
+  await page.keyboard.press('Escape');
+  await page.locator(box).waitFor({ state: 'detached' });
+});
+
+test('every keyboard stop of the sign-up screen is a named control', async () => {
+  const page = await h.newPage();
+  await openSignUp(page);
+  await page.getByRole('tab', { name: 'Phone', selected: true }).waitFor();
+  const stops = await tabThrough(page, 6);
+  for (const stop of stops) {
+    assert.ok(stop.role && stop.role !== 'div' && stop.role !== 'body', `an unnamed stop: ${JSON.stringify(stop)}`);
+    assert.ok(stop.name.trim(), `a stop without a name: ${JSON.stringify(stop)}`);
+  }
+});

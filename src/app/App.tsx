@@ -4,6 +4,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSnackbar } from '@/components/CustomSnackbar';
 import { Loading } from '@/components/Loading';
+import { ModalBackground } from '@/components/ModalBackground';
 import { ModalError } from '@/components/ModalError';
 import { SheetHost } from '@/components/SheetHost';
 import { navigationRef } from '@/services/navigationRef';
@@ -28,7 +29,9 @@ export function App() {
       <KeyboardProvider>
         <StoreProvider>
           <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-            <AppNavigator />
+            <ModalBackground>
+              <AppNavigator />
+            </ModalBackground>
             {/* Modal sheets draw here: over every screen, under the three overlays. */}
             <SheetHost />
             <ModalError />

@@ -1,4 +1,10 @@
-import type { TextProps } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Platform,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 
 /**
  * A heading below the page title. React Native knows no heading levels; the web build reads
@@ -7,4 +13,20 @@ import type { TextProps } from 'react-native';
 export function subheadingProps(): TextProps {
   const level = { 'aria-level': 2 } as TextProps;
   return { accessibilityRole: 'header', ...level };
+}
+
+export type AnnouncedState = Pick<AccessibilityState, 'selected' | 'checked' | 'expanded'>;
+
+/**
+ * A control's role and state for every screen reader. The phones read `accessibilityState`; the
+ * web build reads only aria attributes, and there a button cannot be "selected": a lit button is
+ * told as pressed.
+ */
+export function announcedState(role: AccessibilityRole, state: AnnouncedState): ViewProps {
+  if (Platform.OS !== 'web') return { accessibilityRole: role, accessibilityState: state };
+  const aria: Record<string, boolean | 'mixed'> = {};
+  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.selected !== undefined) aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
+  return { accessibilityRole: role, accessibilityState: state, ...(aria as ViewProps) };
 }

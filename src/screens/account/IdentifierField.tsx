@@ -1,4 +1,5 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Input } from '@/components/Input';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -45,8 +46,7 @@ export function IdentifierField({
             <Pressable
               key={each}
               onPress={() => onSelectTab(each)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...announcedState('tab', { selected })}
               accessibilityLabel={label}
               style={styles.tab}
               testID={`tab-${each}`}

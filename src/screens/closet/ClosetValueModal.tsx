@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme/colors';
 import { BlurBackdrop } from './BlurBackdrop';
@@ -25,7 +26,7 @@ export function ClosetValueModal({ visible, PieceLength, onClose }: ClosetValueM
       onRequestClose={onClose}
       accessibilityLabel="Total value of your closet"
     >
-      <View style={styles.layer}>
+      <DialogFrame style={styles.layer}>
         <BlurBackdrop />
         <LinearGradient colors={['#56c2ff7a', '#ffffff', '#ffffff']} style={[styles.card, { width: width * 0.8 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
@@ -43,7 +44,7 @@ export function ClosetValueModal({ visible, PieceLength, onClose }: ClosetValueM
             onPress={onClose}
           />
         </LinearGradient>
-      </View>
+      </DialogFrame>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -25,9 +26,8 @@ export const PieceCell = memo(function PieceCell({ item, selected, side, onOpen,
   const untagged = item.tags.length === 0;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...announcedState('button', { selected })}
       accessibilityLabel={item.name || 'Piece'}
-      accessibilityState={{ selected }}
       testID={`piece-cell-${item.id}`}
       onPress={() => onOpen(item)}
       onLongPress={() => onToggleSelect(item)}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Colors } from '@/theme/colors';
 import { FILTER_LABELS, type FilterLabel, type Piece, type PieceFilter } from '@/types/closet';
 import { type DropdownPlace, placeDropdown } from './chipPlacement';
@@ -100,6 +101,7 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
             key={label}
             text={CHIP_TEXT[label]}
             lit={hasSelectedOption(filter, label)}
+            expanded={openLabel === label}
             onPress={() => handleTabPress(label)}
             viewRef={(view) => {
               chipRefs.current[label] = view;
@@ -109,6 +111,7 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
       </ScrollView>
       <FilterDropdown
         visible={openLabel !== undefined}
+        title={openLabel ? CHIP_TEXT[openLabel] : ''}
         place={place}
         options={options}
         isSelected={isSelected}
@@ -122,17 +125,18 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
 interface ChipProps {
   text: string;
   lit: boolean;
+  /** Whether this chip's dropdown is open; absent on chips without one. */
+  expanded?: boolean;
   onPress: () => void;
   viewRef?: (view: View | null) => void;
 }
 
-function Chip({ text, lit, onPress, viewRef }: ChipProps) {
+function Chip({ text, lit, expanded, onPress, viewRef }: ChipProps) {
   return (
     <Pressable
       ref={viewRef}
-      accessibilityRole="button"
+      {...announcedState('button', expanded === undefined ? { selected: lit } : { selected: lit, expanded })}
       accessibilityLabel={`Filter ${text}`}
-      accessibilityState={{ selected: lit }}
       testID={`chip-${text}`}
       onPress={onPress}
       style={[styles.chip, lit && styles.chipLit]}

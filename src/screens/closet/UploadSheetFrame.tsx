@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
 import { Colors } from '@/theme/colors';
@@ -63,7 +64,8 @@ export function UploadSheetFrame({
   if (!visible) return null;
   return (
     <SheetPortal>
-      <View style={styles.layer} testID={testID}>
+      {/* Escape in a browser does what the back action does on a phone. */}
+      <DialogFrame style={styles.layer} testID={testID} onEscape={() => back.current()}>
         <BlurBackdrop />
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
         <Animated.View
@@ -92,7 +94,7 @@ export function UploadSheetFrame({
           </View>
           <View style={styles.buttons}>{buttons}</View>
         </Animated.View>
-      </View>
+      </DialogFrame>
     </SheetPortal>
   );
 }

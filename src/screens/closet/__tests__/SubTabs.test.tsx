@@ -101,3 +101,23 @@ it('opens again with one tap after a tap on the layer closed it', async () => {
   await openChip('Type');
   expect(screen.getByTestId('filter-dropdown')).toBeTruthy();
 });
+
+it('names the dropdown after its chip, tells that chip expanded, and offers one checkbox per value', async () => {
+  setUp();
+  await openChip('Brand');
+  expect(screen.getByTestId('chip-Brand').props.accessibilityState).toEqual({ selected: false, expanded: true });
+  expect(screen.getByTestId('chip-Color').props.accessibilityState).toEqual({ selected: false, expanded: false });
+  expect(screen.getByLabelText('Brand')).toBeTruthy();
+  const boxes = within(screen.getByTestId('filter-dropdown')).getAllByRole('checkbox');
+  expect(boxes.map((box) => [box.props.accessibilityLabel, box.props.accessibilityState.checked])).toEqual([
+    ['Nike (2)', false],
+    ['Zara (1)', false],
+  ]);
+  // The name is the row's visible text; the box in it is drawn, not a second control.
+  expect(within(boxes[0]).getByText('Nike (2)')).toBeTruthy();
+  fireEvent.press(boxes[1]);
+  expect(screen.getByTestId('chip-Brand').props.accessibilityState).toEqual({ selected: true, expanded: false });
+  await openChip('Brand');
+  expect(screen.getByRole('checkbox', { name: 'Zara (1)', checked: true })).toBeTruthy();
+  expect(within(screen.getByRole('checkbox', { name: 'Zara (1)' })).getByTestId('tick-box-ticked')).toBeTruthy();
+});

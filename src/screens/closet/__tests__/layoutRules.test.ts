@@ -11,8 +11,19 @@ describe('placeDropdown', () => {
     ['exactly fitting at the right', { left: 240, top: 100, width: 60, height: 30 }, { top: 130, left: 240 }],
     ['above the chip near the bottom', { left: 20, top: 700, width: 60, height: 30 }, { top: 500, left: 20 }],
     ['both at once', { left: 350, top: 640, width: 40, height: 10 }, { top: 440, left: 240 }],
-  ])('%s', (_name, chip, place) => {
-    expect(placeDropdown(chip, W, H)).toEqual(place);
+    [
+      'at the left edge for a chip scrolled partly out',
+      { left: -11, top: 100, width: 90, height: 30 },
+      { top: 130, left: 0 },
+    ],
+    [
+      'at the left edge in a window narrower than the box',
+      { left: 20, top: 100, width: 60, height: 30 },
+      { top: 130, left: 0 },
+      120,
+    ],
+  ])('%s', (_name, chip, place, width = W) => {
+    expect(placeDropdown(chip, width, H)).toEqual(place);
   });
 });
 
