@@ -14,8 +14,8 @@ export {
 export const Permissions = PlaceholderScreen;
 export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
 export const AddtoCloset = PlaceholderScreen;
-export const FitDetails = PlaceholderScreen;
-export const CreateFit = PlaceholderScreen;
+export { CreateFit } from '@/screens/fits/CreateFit';
+export { FitDetails } from '@/screens/fits/FitDetails';
 export { Profile as BadgeChooser } from '@/screens/profile/BadgeChooser';
 export const CollectionsDetails = PlaceholderScreen;
 export { PrivacyPolicy } from '@/screens/account/PrivacyPolicy';

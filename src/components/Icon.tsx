@@ -89,6 +89,11 @@ export const ICONS_IN_USE: readonly Glyph[] = [
   { set: 'AntDesign', name: 'delete' },
   { set: 'Feather', name: 'arrow-down' },
   { set: 'Feather', name: 'arrow-right' },
+  // fit builder and editor: slot lock and trash, save
+  { set: 'Feather', name: 'lock' },
+  { set: 'Feather', name: 'unlock' },
+  { set: 'Ionicons', name: 'trash-outline' },
+  { set: 'Ionicons', name: 'bookmark-outline' },
 ];
 
 export interface IconProps {

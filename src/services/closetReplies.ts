@@ -30,12 +30,14 @@ export function readPieceList(value: unknown): Piece[] | undefined {
 /** The fits of a reply field (each with a `fitPieces` list), or undefined when it is not a list. */
 export function readFitList(value: unknown): Fit[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value
-    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isServerId(entry.id))
-    .map((entry) => ({
-      ...(entry as unknown as Fit),
-      fitPieces: Array.isArray(entry.fitPieces) ? (entry.fitPieces as Fit['fitPieces']) : [],
-    }));
+  return (
+    value
+      .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isServerId(entry.id))
+      // A fit that already has its list stays the same record, so an unchanged list is no change.
+      .map((entry) =>
+        Array.isArray(entry.fitPieces) ? (entry as unknown as Fit) : { ...(entry as unknown as Fit), fitPieces: [] },
+      )
+  );
 }
 
 /** The collections of a reply field (each with a `fitDTOs` list), or undefined when it is not a list. */

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Fit, ListSetter, Piece } from '@/types/closet';
+import type { Fit, FitPieceIdMap, ListSetter, Piece } from '@/types/closet';
 
 export type DashboardTabParamList = {
   /** `pendingPieces`: new pieces still waiting for their tags, which the dashboard goes on polling. */
@@ -23,13 +23,15 @@ export type RootStackParamList = {
   PieceInfoAfterHowtoUpload: { dataArray: Piece };
   AddtoCloset: { dataArray: Piece; setAllPieces: ListSetter<Piece>; allPieces: Piece[]; setAllFits: ListSetter<Fit> };
   MainDashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
-  FitDetails: { allPieces: unknown; setAllFits: unknown; NewData: unknown };
+  FitDetails: { allPieces: Piece[]; setAllFits: ListSetter<Fit>; NewData?: Piece };
   CreateFit: {
-    fitDetails: unknown;
-    fitPieceIdMap: unknown;
-    fitLayerPieceIdMap: unknown;
-    allPieces: unknown;
-    setAllFits: unknown;
+    fitDetails: Fit;
+    fitPieceIdMap: FitPieceIdMap;
+    fitLayerPieceIdMap: FitPieceIdMap;
+    allPieces: Piece[];
+    setAllFits: ListSetter<Fit>;
+    /** The dashboard's full reload, run after a deletion. */
+    updatefunction?: () => void;
   };
   EditBadge: undefined;
   CollectionsDetails: {

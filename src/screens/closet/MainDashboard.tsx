@@ -1,6 +1,7 @@
 import { NavigationRouteContext, type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FitsDashboard } from '@/screens/fits/FitsDashboard';
 import { sameId } from '@/services/closetReplies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -61,6 +62,7 @@ export function MainDashboard() {
 
   const renderPage = (index: number) => {
     if (index === 0) return <Pieces {...pageProps(0)} />;
+    if (index === 1) return <FitsDashboard {...pageProps(1)} />;
     return <PagePlaceholder title={PAGE_TITLES[index]} />;
   };
 

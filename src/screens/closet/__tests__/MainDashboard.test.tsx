@@ -51,12 +51,12 @@ it('shows a whole value without a decimal point', async () => {
   expect(screen.getByText('$65')).toBeTruthy();
 });
 
-it('shows the Pieces page first and the placeholders of the two other pages on their tabs', async () => {
+it('shows the Pieces page first, the Fits page and the Collections placeholder on their tabs', async () => {
   await setUp(brandColorCloset());
   expect(screen.getByTestId('pieces-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('page-tab-Fits'));
   expect(screen.queryByTestId('pieces-page')).toBeNull();
-  expect(screen.getByTestId('page-placeholder-Fits')).toBeTruthy();
+  expect(screen.getByTestId('fits-page')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Fits', selected: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('page-tab-Collections'));
   expect(screen.getByTestId('page-placeholder-Collections')).toBeTruthy();

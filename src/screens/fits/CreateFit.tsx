@@ -1,0 +1,173 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { NavigantionHeader } from '@/components/NavigantionHeader';
+import { AccountScroll } from '@/screens/account/AccountScroll';
+import { sameId } from '@/services/closetReplies';
+import { logger } from '@/services/logger';
+import { isAccepted, showRefusal } from '@/services/replies';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
+import type { ServerId } from '@/types/closet';
+import type { ScreenProps } from '@/types/routes';
+import { FitSlotsView } from './FitSlotsView';
+import { fitTitle, mergeSavedFit } from './fitReplies';
+import { FIT_SAVED_TOAST, MISSING_SESSION_TEXT, SAVE_FAILED_TEXT, sendFitSave } from './fitSave';
+import {
+  applyPickedPiece,
+  buildFitPieces,
+  loadFit,
+  type SlotKey,
+  tapSlot,
+  toggleLock,
+  toggleLockBtns,
+  trashGroup,
+} from './fitSlots';
+import { archiveFitsMessage } from './fitsMessages';
+import { PiecesModal } from './PiecesModal';
+import { useFitSlots } from './useFitSlots';
+import { usePiecePicker } from './usePiecePicker';
+
+export const FIT_DELETED_TOAST = 'Fit deleted Successfully';
+
+/** A saved fit in its four slots: changed slot by slot, renamed, saved again or deleted. */
+export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
+  const { fitDetails, fitPieceIdMap, fitLayerPieceIdMap, allPieces, setAllFits, updatefunction } = route.params;
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const { width } = useWindowDimensions();
+  const { state, run, latest } = useFitSlots(() => ({
+    state: loadFit(fitDetails, allPieces, { fitPieceIdMap, fitLayerPieceIdMap }),
+  }));
+  const [name, setName] = useState(fitDetails.name ?? '');
+  // The title it opened with stays, whatever is saved.
+  const [title] = useState(() => fitTitle(fitDetails));
+
+  const onPick = useCallback(
+    (slot: SlotKey, pieceId: ServerId) => run((s) => applyPickedPiece(s, slot, pieceId, allPieces)),
+    [run, allPieces],
+  );
+  const picker = usePiecePicker(allPieces, onPick);
+
+  const saveFit = async () => {
+    if (!sessionKey) {
+      dispatch({ type: 'SHOW_SNACKBAR', payload: MISSING_SESSION_TEXT });
+      return;
+    }
+    dispatch({ type: 'SHOW_LOADER', payload: 'Updating fit' });
+    const fitPieces = buildFitPieces(latest());
+    if (fitPieces.length === 0) {
+      dispatch({ type: 'SHOW_SNACKBAR', payload: 'No Piece' });
+      dispatch({ type: 'HIDE_LOADER' });
+      return;
+    }
+    const typed = name;
+    const outcome = await sendFitSave({ dispatch, navigation }, sessionKey, {
+      id: fitDetails.id,
+      name: typed,
+      fitPieces,
+    });
+    if (outcome.kind === 'saved') {
+      setAllFits(mergeSavedFit(fitDetails.id, typed, outcome.fits));
+      dispatch({ type: 'MODAL_ERROR', text: FIT_SAVED_TOAST });
+      dispatch({ type: 'HIDE_LOADER' });
+    } else if (outcome.kind === 'refused') {
+      dispatch({ type: 'HIDE_LOADER' });
+      showRefusal(dispatch, outcome.reply);
+    } else {
+      if (outcome.kind === 'raised') dispatch({ type: 'SHOW_SNACKBAR', payload: SAVE_FAILED_TEXT });
+      dispatch({ type: 'HIDE_LOADER' });
+    }
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
+  const DeleleFunciton = async () => {
+    dispatch({ type: 'SHOW_LOADER', payload: 'Deleting fit' });
+    try {
+      const reply = await archiveFitsMessage({ dispatch, navigation }, sessionKey, [fitDetails.id]);
+      dispatch({ type: 'HIDE_LOADER' });
+      if (!reply) return;
+      if (!isAccepted(reply)) {
+        showRefusal(dispatch, reply);
+        return;
+      }
+      setAllFits((current) => current.filter((fit) => !sameId(fit.id, fitDetails.id)));
+      // As after the fits page's delete: collections must not keep showing the deleted fit.
+      updatefunction?.();
+      navigation.popTo('MainDashboard');
+      dispatch({ type: 'MODAL_ERROR', text: FIT_DELETED_TOAST, color: '#ff3b30' });
+    } catch (error) {
+      // The session-expiry logout has already run.
+      dispatch({ type: 'HIDE_LOADER' });
+      logger.error('Fit deletion failed', error);
+    }
+  };
+
+  return (
+    <View style={SharedStyles.mainContainer} testID="fit-editor">
+      <NavigantionHeader tabName={title} showDelete pageName="fit" deleteFunction={() => void DeleleFunciton()} />
+      <AccountScroll>
+        <View style={styles.body}>
+          <FitSlotsView
+            state={state}
+            onTapPicture={(slot) => run((s) => tapSlot(s, slot, allPieces, Math.random))}
+            onPickFor={picker.ShowPiecsPopUP}
+            onTapRow={(group) => run((s) => toggleLockBtns(s, group))}
+            onLock={(group) => run((s) => toggleLock(s, group))}
+            onTrash={(group) => run((s) => trashGroup(s, group))}
+          />
+          <View style={[styles.nameRow, { width: width * 0.9 }]}>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              placeholder="Name your Fit"
+              placeholderTextColor={Colors.TextTertiart}
+              accessibilityLabel="Fit name"
+              style={styles.nameField}
+              testID="fit-name"
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void saveFit()}
+              style={styles.saveButton}
+              testID="fit-editor-save"
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          </View>
+        </View>
+      </AccountScroll>
+      {picker.showPiece && (
+        <PiecesModal
+          showPiece={picker.showPiece}
+          setShowPiece={picker.setShowPiece}
+          PassPieces={picker.candidates}
+          setCustomSelectPiece={picker.setCustomSelectPiece}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 10, gap: 16 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.TextTertiart,
+    borderRadius: 10,
+    padding: 6,
+  },
+  nameField: { width: '75%', height: 40, paddingHorizontal: 8, color: Colors.ShadowDarkest },
+  saveButton: {
+    width: '20%',
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: Colors.btnColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: 16, fontWeight: '600', color: Colors.ShadowDarkest },
+});

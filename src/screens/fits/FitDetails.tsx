@@ -1,0 +1,150 @@
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderTwo } from '@/components/HeaderTwo';
+import { Icon } from '@/components/Icon';
+import { showAlert } from '@/services/alert';
+import { trackFitCreate, trackFitView } from '@/services/analytics';
+import { showRefusal } from '@/services/replies';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
+import type { ServerId } from '@/types/closet';
+import type { ScreenProps } from '@/types/routes';
+import { FitSlotsView } from './FitSlotsView';
+import { appendFits } from './fitReplies';
+import { FIT_SAVED_TOAST, MISSING_SESSION_TEXT, SAVE_FAILED_TEXT, sendFitSave } from './fitSave';
+import {
+  applyPickedPiece,
+  buildFitPieces,
+  type GroupKey,
+  randomFirstFill,
+  randomizeAll,
+  type SlotKey,
+  tapSlot,
+  toggleLayering,
+  toggleLock,
+  toggleLockBtns,
+  trashGroup,
+} from './fitSlots';
+import { PiecesModal } from './PiecesModal';
+import { useFitSlots } from './useFitSlots';
+import { usePiecePicker } from './usePiecePicker';
+
+const infinityOne = require('@/assets/images/infinityOne.png');
+const addition = require('@/assets/images/addition.png');
+const additionminus = require('@/assets/images/additionminus.png');
+
+/** "Fit Stylist": a new fit drawn at random from the closet, around a starting piece when given. */
+export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
+  const { allPieces, setAllFits, NewData } = route.params;
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const { state, run, latest } = useFitSlots(() => randomFirstFill(allPieces, NewData, Math.random));
+
+  useEffect(() => {
+    if (NewData?.id !== undefined && NewData.id !== null) trackFitView(NewData.id);
+  }, [NewData]);
+
+  const onPick = useCallback(
+    (slot: SlotKey, pieceId: ServerId) => run((s) => applyPickedPiece(s, slot, pieceId, allPieces)),
+    [run, allPieces],
+  );
+  const picker = usePiecePicker(allPieces, onPick);
+
+  const saveFit = async () => {
+    if (!sessionKey) {
+      dispatch({ type: 'SHOW_SNACKBAR', payload: MISSING_SESSION_TEXT });
+      return;
+    }
+    dispatch({ type: 'SHOW_LOADER', payload: 'Saving fit' });
+    const fitPieces = buildFitPieces(latest());
+    if (fitPieces.length === 0) {
+      showAlert('No Piece');
+      dispatch({ type: 'HIDE_LOADER' });
+      return;
+    }
+    const outcome = await sendFitSave({ dispatch, navigation }, sessionKey, { name: '', fitPieces });
+    if (outcome.kind === 'saved') {
+      setAllFits(appendFits(outcome.fits));
+      // Counted once the fit exists, not for every attempt.
+      trackFitCreate();
+      dispatch({ type: 'MODAL_ERROR', text: FIT_SAVED_TOAST });
+      navigation.popTo('MainDashboard');
+    } else if (outcome.kind === 'refused') {
+      showRefusal(dispatch, outcome.reply);
+    } else if (outcome.kind === 'raised') {
+      dispatch({ type: 'SHOW_SNACKBAR', payload: SAVE_FAILED_TEXT });
+    }
+    dispatch({ type: 'HIDE_LOADER' });
+  };
+
+  return (
+    <View style={SharedStyles.mainContainer} testID="fit-builder">
+      <HeaderTwo pageName="Fit Stylist" />
+      <ScrollView contentContainerStyle={styles.slots}>
+        <FitSlotsView
+          state={state}
+          onTapPicture={(slot) => run((s) => tapSlot(s, slot, allPieces, Math.random))}
+          onPickFor={picker.ShowPiecsPopUP}
+          onTapRow={(group: GroupKey) => run((s) => toggleLockBtns(s, group))}
+          onLock={(group) => run((s) => toggleLock(s, group))}
+          onTrash={(group) => run((s) => trashGroup(s, group))}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save fit"
+          onPress={() => void saveFit()}
+          style={styles.barButton}
+          testID="fit-save"
+        >
+          <Icon set="Ionicons" name="bookmark-outline" size={30} color={Colors.ShadowDarkest} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Shuffle"
+          onPress={() => run((s) => randomizeAll(s, allPieces, Math.random))}
+          style={styles.barButton}
+          testID="fit-shuffle"
+        >
+          <Image source={infinityOne} style={styles.barPicture} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Outer layer"
+          accessibilityState={{ checked: state.layering }}
+          onPress={() => run((s) => toggleLayering(s, allPieces, Math.random))}
+          style={[styles.barButton, state.layering && styles.layeringOn]}
+          testID="fit-layering"
+        >
+          <Image source={state.layering ? additionminus : addition} style={styles.barPicture} />
+        </Pressable>
+      </View>
+      {picker.showPiece && (
+        <PiecesModal
+          showPiece={picker.showPiece}
+          setShowPiece={picker.setShowPiece}
+          PassPieces={picker.candidates}
+          setCustomSelectPiece={picker.setCustomSelectPiece}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slots: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10 },
+  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 10, marginBottom: 3 },
+  barButton: {
+    flex: 1,
+    height: 52,
+    borderWidth: 1,
+    borderColor: Colors.TextTertiart,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layeringOn: { backgroundColor: Colors.btnColor, borderWidth: 0 },
+  barPicture: { width: 30, height: 30, resizeMode: 'contain' },
+});

@@ -1,0 +1,211 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { CornerTrashButton } from '@/screens/closet/CornerTrashButton';
+import { showAlert } from '@/services/alert';
+import { sameId } from '@/services/closetReplies';
+import { logger } from '@/services/logger';
+import { isAccepted, showRefusal } from '@/services/replies';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { SharedStyles } from '@/theme/sharedStyles';
+import type { Fit, FitPieceIdMap, FitsPageProps } from '@/types/closet';
+import type { AppNavigation } from '@/types/routes';
+import { FitThumbnail } from './FitThumbnail';
+import { buildPictureMap, fitTitle, newestFirst } from './fitReplies';
+import { archiveFitsMessage } from './fitsMessages';
+
+export const FITS_DELETED_TOAST = 'Fits deleted Successfully';
+
+interface FitCellProps {
+  fit: Fit;
+  selected: boolean;
+  width: number;
+  height: number;
+  pictureMap: Record<string, string>;
+  fitPieceIdMap: FitPieceIdMap;
+  fitLayerPieceIdMap: FitPieceIdMap;
+  onOpen: (fit: Fit) => void;
+  onToggleSelect: (fit: Fit) => void;
+}
+
+const FitCell = memo(function FitCell({ fit, selected, width, height, onOpen, onToggleSelect, ...maps }: FitCellProps) {
+  return (
+    <View style={{ width, height, alignItems: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fitTitle(fit)}
+        accessibilityState={{ selected }}
+        testID={`fit-cell-${fit.id}`}
+        onPress={() => onOpen(fit)}
+        onLongPress={() => onToggleSelect(fit)}
+        style={[SharedStyles.itemContainer, selected && styles.selected]}
+      >
+        {selected && (
+          <View style={SharedStyles.checkboxContainer} testID={`fit-selected-${fit.id}`}>
+            <Icon set="AntDesign" name="checkcircle" size={15} color={Colors.charcoalColor} />
+          </View>
+        )}
+        <FitThumbnail fit={fit} {...maps} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** Page 1 of the dashboard: the user's fits, newest first, selectable and deletable. */
+export function FitsDashboard({
+  allFits,
+  allPieces,
+  fitPieceIdMap,
+  fitLayerPieceIdMap,
+  setAllFits,
+  updatefunction,
+  handleTabChange,
+}: FitsPageProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const { width, height } = useWindowDimensions();
+  const [selection, setSelection] = useState<Fit['id'][]>([]);
+
+  const fits = useMemo(() => newestFirst(allFits ?? []), [allFits]);
+  const pictureMap = useMemo(() => buildPictureMap(allPieces), [allPieces]);
+  const selectedSet = useMemo(() => new Set(selection.map(String)), [selection]);
+
+  // What a tap hands on: the lists at the moment of the tap.
+  const latest = useRef({ allPieces, fitPieceIdMap, fitLayerPieceIdMap });
+  latest.current = { allPieces, fitPieceIdMap, fitLayerPieceIdMap };
+
+  const openFit = useCallback(
+    (fit: Fit) => navigation.navigate('CreateFit', { fitDetails: fit, ...latest.current, setAllFits, updatefunction }),
+    [navigation, setAllFits, updatefunction],
+  );
+  const openBuilder = () => navigation.navigate('FitDetails', { allPieces: latest.current.allPieces, setAllFits });
+
+  const handleSelectItem = useCallback((fit: Fit) => {
+    setSelection((current) =>
+      current.some((id) => sameId(id, fit.id)) ? current.filter((id) => !sameId(id, fit.id)) : [...current, fit.id],
+    );
+  }, []);
+
+  const deleteSelection = async () => {
+    const fitIds = selection;
+    dispatch({ type: 'SHOW_LOADER', payload: 'Removing fits' });
+    try {
+      const reply = await archiveFitsMessage({ dispatch, navigation }, sessionKey, fitIds);
+      if (reply && !isAccepted(reply)) showRefusal(dispatch, reply);
+      if (isAccepted(reply)) {
+        updatefunction();
+        const deleted = new Set(fitIds.map(String));
+        setAllFits((current) => current.filter((fit) => !deleted.has(String(fit.id))));
+        setSelection([]);
+        dispatch({ type: 'MODAL_ERROR', text: FITS_DELETED_TOAST, color: '#ff3b30' });
+      }
+    } catch (error) {
+      logger.error('Fit deletion failed', error);
+    }
+    // Also hides the reload's "Loading Closet": the reload runs on and lands without it.
+    dispatch({ type: 'HIDE_LOADER' });
+  };
+
+  const confirmDelete = () =>
+    showAlert('Confirm Delete', 'Do you want to delete these fits?', [
+      { text: 'Keep', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void deleteSelection() },
+    ]);
+
+  const firstFit = () => {
+    if (allPieces.length === 0) {
+      showAlert('Add Your First Piece', 'Let’s start by adding a closet piece to build the perfect fit.', [
+        { text: 'Got it', style: 'default', onPress: () => handleTabChange(0) },
+      ]);
+      return;
+    }
+    openBuilder();
+  };
+
+  const cellWidth = width * 0.3;
+  const cellHeight = height * 0.33;
+  const renderItem: ListRenderItem<Fit> = ({ item }) => (
+    <FitCell
+      fit={item}
+      selected={selectedSet.has(String(item.id))}
+      width={cellWidth}
+      height={cellHeight}
+      pictureMap={pictureMap}
+      fitPieceIdMap={fitPieceIdMap}
+      fitLayerPieceIdMap={fitLayerPieceIdMap}
+      onOpen={openFit}
+      onToggleSelect={handleSelectItem}
+    />
+  );
+
+  if (fits.length === 0) {
+    return (
+      <View style={SharedStyles.containerView} testID="fits-page">
+        <View style={[styles.empty, { height: height * 0.6 }]} testID="fits-empty">
+          <Text style={styles.emptyTitle}>Your fits will appear here</Text>
+          <Text style={styles.emptyText}>Tap the button below to create your first fit</Text>
+          <Button
+            title="Create Fit"
+            buttonType
+            bgColor={Colors.btnColor}
+            btnTextColor={Colors.ShadowDarkest}
+            onPress={firstFit}
+            testID="create-fit"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={SharedStyles.containerView} testID="fits-page">
+      <FlatList
+        data={fits}
+        numColumns={3}
+        keyExtractor={(fit) => String(fit.id)}
+        renderItem={renderItem}
+        extraData={selectedSet}
+        getItemLayout={(_, index) => ({ length: cellHeight, offset: cellHeight * index, index })}
+        initialNumToRender={6}
+        windowSize={5}
+        removeClippedSubviews
+        contentContainerStyle={styles.gridEnd}
+        testID="fits-grid"
+      />
+      {selection.length > 0 && (
+        <CornerTrashButton
+          label="Delete selected fits"
+          testID="delete-fits"
+          onPress={confirmDelete}
+          iconSize={30}
+          style={styles.trash}
+        />
+      )}
+      <View style={styles.floating}>
+        <Button
+          title="Create Fit"
+          buttonType
+          bgColor={Colors.btnColor}
+          btnTextColor={Colors.ShadowDarkest}
+          primaryShadow
+          onPress={openBuilder}
+          testID="create-fit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: { borderColor: Colors.charcoalColor },
+  empty: { justifyContent: 'center', alignItems: 'center', gap: 12 },
+  emptyTitle: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
+  emptyText: { fontSize: 14, textAlign: 'center' },
+  trash: { padding: 8, borderRadius: 10, zIndex: 2 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 10, paddingHorizontal: '5%' },
+  gridEnd: { paddingBottom: 80 },
+});
