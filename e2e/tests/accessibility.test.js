@@ -35,6 +35,14 @@ async function openExampleCloset(page) {
   return pieces;
 }
 
+/** The detail screen of the example closet's first piece, a top with its layer pills. */
+async function openPieceDetail(page) {
+  const pieces = await openExampleCloset(page);
+  await page.getByTestId(`piece-cell-${pieces[0].id}`).click();
+  await page.getByTestId('piece-detail').waitFor();
+  await page.getByRole('radio', { name: 'OUTER' }).waitFor();
+}
+
 async function longPress(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -140,6 +148,26 @@ const STATES = [
       const pieces = await openExampleCloset(page);
       await longPress(page, `piece-cell-${pieces[1].id}`);
       await page.getByTestId(`piece-selected-${pieces[1].id}`).waitFor();
+    },
+  },
+
+  // Piece detail
+  { name: 'piece detail', reach: openPieceDetail },
+  {
+    name: 'piece detail, edit mode',
+    reach: async (page) => {
+      await openPieceDetail(page);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: 'Save Changes' }).waitFor();
+    },
+  },
+  {
+    name: 'piece menu open',
+    reach: async (page) => {
+      await openPieceDetail(page);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('piece-menu').waitFor();
     },
   },
 ];

@@ -13,7 +13,7 @@ export {
 } from '@/screens/account/verificationScreens';
 export const Permissions = PlaceholderScreen;
 export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
-export const AddtoCloset = PlaceholderScreen;
+export { AddtoCloset } from '@/screens/closet/AddtoCloset';
 export { CreateFit } from '@/screens/fits/CreateFit';
 export { FitDetails } from '@/screens/fits/FitDetails';
 export { Profile as BadgeChooser } from '@/screens/profile/BadgeChooser';

@@ -15,6 +15,8 @@ const W = Dimensions.get('window').width;
 export interface NavigantionHeaderProps {
   /** The title. */
   tabName?: string;
+  /** Shown in place of an empty title; never edited or saved as one. */
+  placeholder?: string;
   /** Set: a tap on the title starts editing it. */
   editName?: boolean;
   /** Called with the edited title on confirm; may be asynchronous and is waited for. */
@@ -34,6 +36,7 @@ export interface NavigantionHeaderProps {
 /** The detail screens' header: back arrow, a title that can be edited in place, and a delete or menu button. */
 export function NavigantionHeader({
   tabName,
+  placeholder,
   editName,
   onChangeText,
   doneEditing,
@@ -110,7 +113,7 @@ export function NavigantionHeader({
             testID="header-title"
           >
             <Text style={[SharedStyles.text, styles.title]} numberOfLines={1}>
-              {title === '' ? ' ' : title}
+              {title === '' ? placeholder || ' ' : title}
             </Text>
           </Pressable>
         )}

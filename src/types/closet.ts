@@ -133,3 +133,21 @@ export type CollectionsPageProps = Pick<
   DashboardPageProps,
   'allFits' | 'fitPieceIdMap' | 'fitLayerPieceIdMap' | 'allPieces' | 'fitPresent' | 'updatefunction' | 'handleTabChange'
 >;
+
+/** The body of a resale marketplace prospect post: an unpublished listing made from a piece. */
+export interface ProspectPost {
+  source_tracking_id: string;
+  /** One picture address. */
+  images: string[];
+  title: string;
+  description: string;
+  department: string;
+  category: string;
+  subcategory: string;
+  brand: string;
+  size: string;
+  /** One colour, also when it is empty. */
+  colors: string[];
+  source_name: string;
+  original_price_amount: { val: string; currency_code: string };
+}

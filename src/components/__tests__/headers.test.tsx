@@ -208,6 +208,19 @@ describe('NavigantionHeader title editing', () => {
     expect(doneEditing).toHaveBeenCalledWith('');
   });
 
+  it('shows the placeholder for an empty title, yet edits and saves the empty title', async () => {
+    const doneEditing = jest.fn();
+    renderInStack(<NavigantionHeader tabName="" placeholder="Untitled" editName doneEditing={doneEditing} />);
+    expect(screen.getByText('Untitled')).toBeTruthy();
+    startEditing();
+    expect(field().props.value).toBe('');
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    expect(doneEditing).toHaveBeenCalledWith('');
+    expect(screen.getByText('Untitled')).toBeTruthy();
+  });
+
   it('follows a changed tabName', () => {
     let rename!: (name: string) => void;
     function Host() {

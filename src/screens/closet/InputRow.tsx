@@ -95,7 +95,7 @@ export function InputRow({
               onPress={() => tapPill(layer)}
               accessibilityRole="radio"
               accessibilityLabel={layer}
-              accessibilityState={{ selected: active, checked: active }}
+              aria-checked={active}
               style={[styles.pill, active && styles.activePill]}
               testID={`layer-pill-${layer}`}
             >

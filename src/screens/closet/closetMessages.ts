@@ -1,6 +1,8 @@
 // The closet's server messages.
+import { apiClient } from '@/services/apiClient';
+import { settings } from '@/services/config';
 import { type ServerContext, sessionMessage } from '@/services/messageEnvelope';
-import type { ClosetContents, FitCollsContents, Piece, ServerId } from '@/types/closet';
+import type { ClosetContents, FitCollsContents, Piece, ProspectPost, ServerId } from '@/types/closet';
 
 type SessionKey = string | null | undefined;
 
@@ -63,4 +65,10 @@ export function saveGarmentTypeMessage(
   garmentType: string,
 ) {
   return sessionMessage(ctx, sessionKey, 'SAVE_GARMENT_TYPE', { pieceId, garmentType });
+}
+
+/** Posts a prospect post (an unpublished listing) to the resale marketplace. */
+export function prospectPostMessage(ctx: ServerContext, post: ProspectPost) {
+  const address = `${settings.marketplaceBaseUrl}/api/prospect_posts?pk=${encodeURIComponent(settings.marketplacePartnerKey)}`;
+  return apiClient<unknown>(address, { ...post }, ctx.dispatch, ctx.navigation);
 }

@@ -13,12 +13,17 @@ const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 // A comma between digit groups of three, as in "1,200" or "12,500,000".
 const THOUSANDS_COMMA = /(\d),(?=\d{3}(?!\d))/g;
 
+/** The text with the commas between digit groups dropped: "$1,250.00" reads "$1250.00". */
+export function withoutThousandsCommas(text: string): string {
+  return text.replace(THOUSANDS_COMMA, '$1');
+}
+
 /** What one tag description adds, in dollars. */
 export function priceOfDescription(description: PieceTag['description'] | unknown): number {
   if (typeof description === 'number') return Number.isFinite(description) ? description : 0;
   if (typeof description !== 'string') return 0;
   const beforeRange = description.replace(/\$/g, '').trim().split('-')[0];
-  const match = LEADING_NUMBER.exec(beforeRange.replace(THOUSANDS_COMMA, '$1').trimStart());
+  const match = LEADING_NUMBER.exec(withoutThousandsCommas(beforeRange).trimStart());
   if (!match) return 0;
   const amount = Number(match[0]);
   return Number.isFinite(amount) ? Math.round(amount) : 0;

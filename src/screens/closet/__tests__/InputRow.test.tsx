@@ -5,7 +5,7 @@ import { PieceTagRows, type PieceTagRowsProps } from '@/screens/closet/PieceTagR
 import { emptyTagForm } from '@/screens/closet/pieceTagForm';
 
 const pill = (layer: string) => screen.getByRole('radio', { name: layer });
-const isActive = (layer: string) => pill(layer).props.accessibilityState.selected;
+const isActive = (layer: string) => pill(layer).props.accessibilityState?.checked;
 
 describe('layer pills', () => {
   it('show in view mode too; a tap sets the selection, then calls the setter, then the save', () => {
