@@ -3,6 +3,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness, readStorage } = require('../harness');
+const { loaderFrames, loaderTexts, recordLoaderFrames } = require('../loaderFrames');
 const { openSignedIn, seedDeviceStorage } = require('../session');
 const { ONE_TIME_CODE, testIdentityToken } = require('../backend/messages/account');
 const { createAccount, issueToken } = require('../backend/state');
@@ -292,3 +293,47 @@ for (const [name, scripted, title, message] of GOOGLE_FAILURES) {
     assert.deepEqual(problems, []);
   });
 }
+
+test('the session-expiry logout draws its text and keeps the veil up until the splash has been drawn', async () => {
+  const { page, problems } = await newPage();
+  h.backend.script({ messageType: 'CLOSET', endpoint: 'session', status: 403, body: {} });
+  h.backend.script({ messageType: 'AUTHENTICATE', endpoint: 'preLogin', delayMs: 800 });
+  await recordLoaderFrames(page);
+  await openSignedIn(h, page);
+  await page.getByRole('heading', { name: 'Log In' }).waitFor();
+
+  const frames = await loaderFrames(page);
+  assert.ok(loaderTexts(frames).includes('Session expired. Logging out...'), JSON.stringify(frames));
+  const closetShown = frames.findIndex((f) => f.closet);
+  assert.ok(closetShown >= 0, 'the closet was shown before the logout');
+  const splashAgain = frames.findIndex((f, i) => i > closetShown && f.splash);
+  assert.ok(splashAgain > closetShown, 'the splash is shown after the logout');
+  assert.equal(frames[splashAgain].loader, 'Session expired. Logging out...', JSON.stringify(frames));
+  assert.ok(
+    frames.slice(splashAgain).some((f) => f.splash && f.loader === null),
+    'the veil lifts over the splash',
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('a log-in by code draws each of its loader texts', async () => {
+  const { page, problems } = await newPage();
+  const state = h.backend.state;
+  const account = createAccount(state, { phoneCountryCode: '+1', phoneNumber: '5550001111', phoneVerified: true });
+  await seedDeviceStorage(page, { 'secure.verificationToken': issueToken(state, account.id) });
+  await recordLoaderFrames(page);
+  await page.goto(h.url);
+  await page.getByRole('heading', { name: 'Log In' }).waitFor();
+  await page.getByTestId('identifier-phone').fill('5550001111');
+  await page.getByTestId('submit-identifier').click();
+  await page.getByText('Verify Phone Number').waitFor();
+  const before = (await loaderFrames(page)).length;
+  await typeCode(page);
+  await waitForCloset(page);
+  await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
+
+  // The closet's own load follows with its own text.
+  const texts = loaderTexts((await loaderFrames(page)).slice(before));
+  assert.deepEqual(texts.slice(0, 3), ['Loading...', 'Verified Successfully...', 'Redirecting. Please wait...']);
+  assert.deepEqual(problems, []);
+});

@@ -1,4 +1,5 @@
 import { resetAnalyticsData } from '@/services/analytics';
+import { untilDrawn } from '@/services/frames';
 import { logger } from '@/services/logger';
 import { navigationRef } from '@/services/navigationRef';
 import type { AppDispatch } from '@/store/store';
@@ -54,14 +55,19 @@ export async function endSession(
 ): Promise<void> {
   // The loader draws exactly three dots, whether or not the text brings its own.
   dispatch({ type: 'SHOW_LOADER', payload: loaderText });
+  const loaderDrawn = untilDrawn();
   resetAnalyticsData();
   dispatch({ type: 'REMOVE_SESSION_KEY' });
   dispatch({ type: 'REMOVE_USER_DATA' });
+  // The user sees the text before the screens change beneath it...
+  await loaderDrawn;
   try {
     resetToSplash(fallbackNavigation);
   } catch (error) {
     logger.error('Logout: could not reset the route stack', error);
   }
+  // ...and the veil lifts only once the splash has been drawn under it.
+  await untilDrawn();
   dispatch({ type: 'HIDE_LOADER' });
 }
 

@@ -2,6 +2,7 @@
 // One flow for both channels and both flows; `CodeTarget` and `AccountFlow` carry every difference.
 import { type AuthMethod, identifyUserFromProfile, trackLogin, trackSignup } from '@/services/analytics';
 import { identifyAttribution, logAttributionEvent } from '@/services/attribution';
+import { untilDrawn } from '@/services/frames';
 import { describeError, logger } from '@/services/logger';
 import { STORAGE_KEYS, setItem } from '@/services/storage';
 import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
@@ -62,6 +63,7 @@ export async function authenticateWithToken(
 ): Promise<void> {
   const { dispatch, navigation } = ctx;
   dispatch({ type: 'SHOW_LOADER', payload: TEXTS.redirecting });
+  const redirectingDrawn = untilDrawn();
   try {
     const reply = await tokenSignInMessage(dispatch, navigation, verificationToken);
     if (!replySucceeded(reply, dispatch)) return;
@@ -73,6 +75,8 @@ export async function authenticateWithToken(
     storeSessionGrant(dispatch, grant);
     const method = methodOf(target);
     await reportingStep('identification', () => identifyUserFromProfile(grant.profile, method, flow === 'signUp'));
+    // The next screen may show a loader text of its own as soon as it opens.
+    await redirectingDrawn;
     if (flow === 'signUp') {
       await reportingStep('sign-up event', () => trackSignup(method));
       await reportingStep('attribution', () => logAttributionEvent('registration', attributionParams(target)));
@@ -97,6 +101,7 @@ export async function authenticateWithToken(
 export async function createAccount(target: CodeTarget, verificationToken: string, ctx: AccountContext): Promise<void> {
   const { dispatch } = ctx;
   dispatch({ type: 'SHOW_LOADER', payload: TEXTS.creating });
+  const creatingDrawn = untilDrawn();
   let grant: ReturnType<typeof readSessionGrant>;
   try {
     const reply = await createAccountMessage(ctx, verificationToken, accountIdentity(target));
@@ -112,6 +117,7 @@ export async function createAccount(target: CodeTarget, verificationToken: strin
     endWithFailure(dispatch, TEXTS.creationFailed);
     return;
   }
+  await creatingDrawn;
   await authenticateWithToken('signUp', target, verificationToken, ctx);
 }
 
@@ -125,6 +131,7 @@ export async function checkCode(
   const { dispatch } = ctx;
   dispatch({ type: 'SHOW_LOADER' });
   if (lacksRequiredKey(target, ctx)) return;
+  const checkingDrawn = untilDrawn();
   let verificationToken: string;
   try {
     const reply = await verifyCode(ctx, target.channel, code);
@@ -139,6 +146,7 @@ export async function checkCode(
       return;
     }
     verificationToken = check.verificationToken;
+    await checkingDrawn;
     dispatch({ type: 'SHOW_LOADER', payload: TEXTS.verified });
     dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: verificationToken });
   } catch (error) {
@@ -146,6 +154,8 @@ export async function checkCode(
     endWithFailure(dispatch, TEXTS.callFailed);
     return;
   }
+  // The next step replaces the text at once: the user sees it first.
+  await untilDrawn();
   if (flow === 'signUp') await createAccount(target, verificationToken, ctx);
   else await authenticateWithToken('logIn', target, verificationToken, ctx);
 }

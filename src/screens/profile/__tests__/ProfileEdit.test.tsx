@@ -333,6 +333,8 @@ describe('account page: the handle', () => {
 
 describe('account page: ending the session', () => {
   const mockedEndSession = endSession as jest.MockedFunction<typeof endSession>;
+  // The logout keeps its veil until the splash has been drawn: wait for it to end.
+  const sessionEnded = () => act(async () => mockedEndSession.mock.results.at(-1)?.value);
 
   it('logs out at once with the shared logout under "Logging Out", keeping the verification token', async () => {
     scriptReplies({ ACCOUNT: [ok({})] });
@@ -340,6 +342,7 @@ describe('account page: ending the session', () => {
     const actions = recordActions(all);
     press('Log Out');
     await settle();
+    await sessionEnded();
     expect(mockedEndSession).toHaveBeenCalledWith(expect.any(Function), 'Logging Out', expect.anything());
     expect(actions().map((a) => a.type)).toEqual([
       'SHOW_LOADER',
@@ -383,6 +386,7 @@ describe('account page: ending the session', () => {
     const actions = recordActions(all);
     await act(async () => confirmDeletion()[1].onPress?.());
     await settle();
+    await sessionEnded();
     const removal = sentEnvelopes()[1];
     expect(removal).toEqual({ messageType: 'REMOVE_ACCOUNT', sessionKey: 'sk-1' });
     expect('payload' in removal).toBe(false);
