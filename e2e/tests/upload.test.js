@@ -32,6 +32,18 @@ async function openSheet(page) {
   await page.getByTestId('upload-piece-sheet').waitFor();
 }
 
+/** The browser refuses the camera to this page, as after the user said no. */
+async function refuseCamera(page) {
+  const pageSession = await page.context().newCDPSession(page);
+  const { targetInfo } = await pageSession.send('Target.getTargetInfo');
+  const browserSession = await h.browser.newBrowserCDPSession();
+  await browserSession.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
 async function pickFromLibrary(page, picture) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Pieces' }).click();
@@ -236,5 +248,23 @@ test('a photo taken with the camera is uploaded at its own size', async () => {
   assert.deepEqual(jpegSize(object.bytes), videoSize);
   assert.match(submit.payload.photos[0].fileName, /\.jpg$/);
   assertNothingSecretLogged(consoleLines, object);
+  assert.deepEqual(problems, []);
+});
+
+test('a browser that refuses the camera shows the permission notice, and the library still works', async () => {
+  const page = await h.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await refuseCamera(page);
+  await openSignedIn(h, page);
+  await page.getByTestId('main-dashboard').waitFor();
+  await openSheet(page);
+  await page.getByText('Camera permission not granted').waitFor();
+  assert.equal(await page.locator('video').count(), 0, 'no camera view');
+  await page.getByRole('button', { name: 'Take Photo' }).click();
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'taking a photo does nothing');
+
+  const picture = await drawShirtJpeg(page, { width: 120, height: 90 });
+  await pickFromLibrary(page, picture);
   assert.deepEqual(problems, []);
 });

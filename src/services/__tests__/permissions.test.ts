@@ -54,7 +54,17 @@ describe('CheckPermission', () => {
   });
 
   it('leaves the camera question to the browser on web', async () => {
-    await expect(CheckPermissionOnWeb(CAMERA_PERMISSION)).resolves.toBe(true);
-    expect(checkMock).not.toHaveBeenCalled();
+    const browser = globalThis as unknown as { navigator: unknown };
+    const original = browser.navigator;
+    browser.navigator = {
+      permissions: { query: async () => ({ state: 'denied' }) },
+      mediaDevices: { getUserMedia: async () => ({ getTracks: () => [] }) },
+    };
+    try {
+      await expect(CheckPermissionOnWeb(CAMERA_PERMISSION)).resolves.toBeUndefined();
+      expect(checkMock).not.toHaveBeenCalled();
+    } finally {
+      browser.navigator = original;
+    }
   });
 });
