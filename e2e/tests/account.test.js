@@ -337,3 +337,24 @@ test('a log-in by code draws each of its loader texts', async () => {
   assert.deepEqual(texts.slice(0, 3), ['Loading...', 'Verified Successfully...', 'Redirecting. Please wait...']);
   assert.deepEqual(problems, []);
 });
+
+test('a field takes the click that focuses it and draws its own focus state, with no browser focus ring', async () => {
+  const { page, problems } = await newPage();
+  await page.goto(h.url);
+  await page.getByTestId('tab-email').click();
+  const field = page.getByTestId('identifier-email');
+  const frame = page.getByTestId('identifier-email-frame');
+  await field.waitFor();
+  const borderOf = (locator) => locator.evaluate((element) => getComputedStyle(element).borderTopColor);
+  const idleBorder = await borderOf(frame);
+
+  const box = await field.boundingBox();
+  await page.mouse.click(box.x + 20, box.y + box.height / 2);
+  await page.keyboard.type('sam@example.test');
+  assert.equal(await field.inputValue(), 'sam@example.test', 'the click left the focus in the field');
+  assert.ok(await field.evaluate((element) => element === document.activeElement));
+  assert.equal(await field.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
+  assert.equal(await borderOf(frame), 'rgb(0, 0, 0)');
+  assert.notEqual(idleBorder, 'rgb(0, 0, 0)');
+  assert.deepEqual(problems, []);
+});

@@ -1,4 +1,4 @@
-import { type ColorValue, StyleSheet } from 'react-native';
+import { type ColorValue, Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '@/theme/colors';
 
 /** Border of the bordered text fields: red with an error, black while focused, grey otherwise. */
@@ -6,6 +6,15 @@ export function fieldBorderColor(error: string | undefined, focused: boolean): C
   if (error) return Colors.red;
   return focused ? 'black' : Colors.BorderGray;
 }
+
+/**
+ * The fields draw their own focus state (their frame's border), so a browser draws no focus ring of
+ * its own inside it. The browser's "none" is not among the phones' outline styles, hence the cast.
+ */
+export const noBrowserFocusRing: TextStyle = Platform.select({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 /** What the bordered text fields share; each field adds its own corner radius and padding to `frame`. */
 export const fieldStyles = StyleSheet.create({
@@ -15,6 +24,6 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 0.8,
     backgroundColor: Colors.white,
   },
-  field: { flex: 1, height: '100%', fontWeight: '700', color: Colors.SecondaryDarkest },
+  field: { flex: 1, height: '100%', fontWeight: '700', color: Colors.SecondaryDarkest, ...noBrowserFocusRing },
   error: { color: Colors.red, fontSize: 9, fontWeight: '300', marginTop: 3 },
 });

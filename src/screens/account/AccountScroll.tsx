@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 export interface AccountScrollProps {
@@ -11,6 +18,15 @@ export interface AccountScrollProps {
  * reach controls while the keyboard is up, and closes the keyboard on a tap outside a field.
  * Needs the keyboard provider that the root mounts.
  */
+/** A tap outside a field closes the keyboard. */
+function dismissKeyboard(event: GestureResponderEvent) {
+  // In a browser the click that focuses a field reaches this wrapper too: closing the keyboard then
+  // would take the focus straight back from the field.
+  const target: unknown = event.nativeEvent.target;
+  if (Platform.OS === 'web' && target instanceof Element && target.closest('input, textarea')) return;
+  Keyboard.dismiss();
+}
+
 export function AccountScroll({ children }: AccountScrollProps) {
   return (
     <KeyboardAwareScrollView
@@ -20,7 +36,7 @@ export function AccountScroll({ children }: AccountScrollProps) {
       showsVerticalScrollIndicator={false}
     >
       {/* Only a tap target: not a stop for the keyboard or a screen reader. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={styles.content}>{children}</View>
       </TouchableWithoutFeedback>
     </KeyboardAwareScrollView>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { noBrowserFocusRing } from '@/components/fieldFrame';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -182,6 +183,7 @@ const styles = StyleSheet.create({
   value: { fontWeight: '700', color: Colors.ShadowDarkest, textAlign: 'right', flexShrink: 1 },
   controlBox: { minHeight: 40, alignItems: 'flex-end', justifyContent: 'center', borderWidth: 1, borderRadius: 8 },
   field: {
+    ...noBrowserFocusRing,
     height: 40,
     borderWidth: 1,
     borderColor: Colors.TextTertiart,
