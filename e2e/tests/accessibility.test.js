@@ -6,6 +6,7 @@ const { startHarness } = require('../harness');
 const { openSignedIn } = require('../session');
 const { blockingViolations } = require('../axe');
 const { exampleClosetPieces, seedCloset } = require('../backend/closetData');
+const { ONE_TIME_CODE } = require('../backend/messages/account');
 
 let h;
 before(async () => {
@@ -41,6 +42,15 @@ async function openPieceDetail(page) {
   await page.getByTestId(`piece-cell-${pieces[0].id}`).click();
   await page.getByTestId('piece-detail').waitFor();
   await page.getByRole('radio', { name: 'OUTER' }).waitFor();
+}
+
+/** The account page of a signed-in user, under the tab host's "Profile" tab. */
+async function openProfile(page) {
+  await openSignedIn(h, page);
+  await page.getByTestId('main-dashboard').waitFor();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('profile-edit').waitFor();
+  await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
 }
 
 async function longPress(page, testId) {
@@ -81,6 +91,42 @@ const STATES = [
       await page.getByTestId('submit-identifier').click();
       await page.getByText('Verify Email').waitFor();
       await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'dial-code picker open',
+    reach: async (page) => {
+      await openSignUp(page);
+      await page.getByTestId('dial-code').click();
+      await page
+        .getByPlaceholder(/Search/i)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'refused code in the snackbar',
+    reach: async (page) => {
+      await openSignUp(page);
+      await page.getByRole('tab', { name: 'Email' }).click();
+      await page.getByTestId('identifier-email').fill('refused@example.test');
+      await page.getByTestId('submit-identifier').click();
+      await page.getByText('Verify Email').waitFor();
+      await page.getByTestId('code-field').fill('000000');
+      await page.getByTestId('code-continue').click();
+      await page.getByTestId('snackbar-text').waitFor();
+    },
+  },
+  {
+    name: 'first-upload tutorial',
+    reach: async (page) => {
+      await openSignUp(page);
+      await page.getByRole('tab', { name: 'Email' }).click();
+      await page.getByTestId('identifier-email').fill('newcomer@example.test');
+      await page.getByTestId('submit-identifier').click();
+      await page.getByTestId('code-field').fill(ONE_TIME_CODE);
+      await page.getByTestId('code-continue').click();
+      await page.getByTestId('how-to-upload').waitFor();
     },
   },
   {
@@ -143,6 +189,15 @@ const STATES = [
     },
   },
   {
+    name: 'piece deletion asked',
+    reach: async (page) => {
+      const pieces = await openExampleCloset(page);
+      await longPress(page, `piece-cell-${pieces[1].id}`);
+      await page.getByRole('button', { name: 'Delete selected pieces' }).click();
+      await page.getByRole('alertdialog', { name: 'Confirm Delete' }).waitFor();
+    },
+  },
+  {
     name: 'pieces selected',
     reach: async (page) => {
       const pieces = await openExampleCloset(page);
@@ -168,6 +223,41 @@ const STATES = [
       await openPieceDetail(page);
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByTestId('piece-menu').waitFor();
+    },
+  },
+
+  // Profile
+  { name: 'account page', reach: openProfile },
+  {
+    name: 'account page, editing',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page.getByTestId('name-field').waitFor();
+    },
+  },
+  {
+    name: 'badge chooser',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('change-badge').click();
+      await page.getByTestId('badge-chooser').waitFor();
+    },
+  },
+  {
+    name: 'profile photo sheet open',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('change-photo').click();
+      await page.getByTestId('upload-profile-sheet').waitFor();
+    },
+  },
+  {
+    name: 'account deletion asked',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Delete My Account' }).click();
+      await page.getByRole('alertdialog', { name: 'Confirm Deletion' }).waitFor();
     },
   },
 ];
@@ -279,13 +369,16 @@ test('the filter dropdown is named after its chip, tells the checked value and g
   await page.locator(box).waitFor({ state: 'detached' });
 });
 
-test('every keyboard stop of the sign-up screen is a named control', async () => {
-  const page = await h.newPage();
-  await openSignUp(page);
-  await page.getByRole('tab', { name: 'Phone', selected: true }).waitFor();
-  const stops = await tabThrough(page, 6);
-  for (const stop of stops) {
-    assert.ok(stop.role && stop.role !== 'div' && stop.role !== 'body', `an unnamed stop: ${JSON.stringify(stop)}`);
-    assert.ok(stop.name.trim(), `a stop without a name: ${JSON.stringify(stop)}`);
-  }
-});
+for (const name of ['sign-up, phone', 'log-in, e-mail', 'code verification', 'terms of service']) {
+  test(`every keyboard stop is a control with a role and a name: ${name}`, async () => {
+    const page = await h.newPage();
+    await STATES.find((state) => state.name === name).reach(page);
+    // Past the page's last stop the browser's own turn comes (the body): the page's stops end there.
+    const stops = (await tabThrough(page, 8)).filter((stop) => stop.role !== 'body');
+    assert.ok(stops.length > 0);
+    for (const stop of stops) {
+      assert.ok(stop.role && stop.role !== 'div', `an unnamed stop: ${JSON.stringify(stop).slice(0, 200)}`);
+      assert.ok(stop.name.trim(), `a stop without a name: ${JSON.stringify(stop).slice(0, 200)}`);
+    }
+  });
+}

@@ -30,3 +30,11 @@ export function announcedState(role: AccessibilityRole, state: AnnouncedState): 
   if (state.selected !== undefined) aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
   return { accessibilityRole: role, accessibilityState: state, ...(aria as ViewProps) };
 }
+
+/**
+ * A scroller that holds no control of its own: keyboards reach it to scroll, and a screen reader
+ * that stops on it hears its name.
+ */
+export function focusableScroller(name: string): ViewProps {
+  return { focusable: true, role: 'region', 'aria-label': name };
+}

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
+import { openModalLayer } from '@/components/modalLayers';
 import { Colors } from '@/theme/colors';
 
 interface CountryPickerProps {
@@ -37,9 +38,34 @@ const SHEET_STYLE = {
   textInput: { color: Colors.PlaceHolder },
 };
 
+const SHEET_NAME = 'Dial code';
+const NAMING_TRIES = 40;
+const NAMING_PAUSE_MS = 50;
+
 /** The country dial-code picker sheet. */
 export function DialCodePicker({ show, onPick, onDismiss }: DialCodePickerProps) {
   if (!show) return null;
+  return <OpenPicker onPick={onPick} onDismiss={onDismiss} />;
+}
+
+function OpenPicker({ onPick, onDismiss }: Omit<DialCodePickerProps, 'show'>) {
+  // Hides the screen behind from readers, as every modal layer does.
+  useEffect(() => openModalLayer(), []);
+  useEffect(() => {
+    // The package's platform modal takes no name of its own; the browser's dialog gets it here,
+    // once the package has drawn it.
+    if (Platform.OS !== 'web') return undefined;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const nameDialog = () => {
+      const search = document.querySelector('[data-testid="countryCodesPickerSearchInput"]');
+      const dialog = search?.closest('[aria-modal="true"]');
+      if (dialog) dialog.setAttribute('aria-label', SHEET_NAME);
+      else if (tries++ < NAMING_TRIES) timer = setTimeout(nameDialog, NAMING_PAUSE_MS);
+    };
+    nameDialog();
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <CountryPicker
       show

@@ -1,5 +1,5 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { subheadingProps } from '@/components/accessibility';
+import { focusableScroller, subheadingProps } from '@/components/accessibility';
 import { HeaderOne } from '@/components/HeaderOne';
 import { logger } from '@/services/logger';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -34,7 +34,11 @@ export function LegalScreen({ title, blocks }: LegalScreenProps) {
       <View style={SharedStyles.containerView}>
         <HeaderOne pageName={title} />
         {/* A keyboard reaches the text through the scroller itself: the terms hold no link to stop at. */}
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} focusable>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          {...focusableScroller(title)}
+        >
           {blocks.map((block, index) => (
             <Text
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text, never reordered

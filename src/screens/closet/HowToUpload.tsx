@@ -105,7 +105,7 @@ export function HowToUpload() {
   };
 
   return (
-    <View style={SharedStyles.mainContainer} testID="how-to-upload">
+    <View style={SharedStyles.mainContainer} testID="how-to-upload" role="main">
       <HeaderOne pageName="How to Upload" showArrorw />
       <ScrollView contentContainerStyle={styles.body}>
         <TutorialCarousel index={index} onIndexChange={onIndexChange} />

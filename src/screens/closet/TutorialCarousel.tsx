@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { focusableScroller } from '@/components/accessibility';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { TUTORIAL_SLIDES } from './howToUpload';
@@ -55,6 +56,7 @@ export function TutorialCarousel({ index, onIndexChange }: TutorialCarouselProps
           onScroll={onScroll}
           scrollEventThrottle={32}
           testID="tutorial-carousel"
+          {...focusableScroller('Tutorial pictures')}
           renderItem={({ item, index: at }) => (
             <Image
               source={item.picture}

@@ -49,7 +49,7 @@ export function Profile() {
   };
 
   return (
-    <View style={SharedStyles.mainContainer} testID="badge-chooser">
+    <View style={SharedStyles.mainContainer} testID="badge-chooser" role="main">
       <View style={SharedStyles.containerView}>
         <HeaderOne pageName="Choose Badge" />
         <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>

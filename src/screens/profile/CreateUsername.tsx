@@ -78,7 +78,7 @@ export function CreateUsername() {
 
   const showLabel = focused || handle !== '';
   return (
-    <View style={SharedStyles.mainContainer} testID="create-username">
+    <View style={SharedStyles.mainContainer} testID="create-username" role="main">
       <AccountScroll>
         <View style={SharedStyles.containerView}>
           <Text style={[SharedStyles.H2, styles.title]} accessibilityRole="header">

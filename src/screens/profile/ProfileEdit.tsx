@@ -176,7 +176,7 @@ export function ProfileEdit() {
 
   const side = H * 0.12;
   return (
-    <View style={SharedStyles.mainContainer} testID="profile-edit">
+    <View style={SharedStyles.mainContainer} testID="profile-edit" role="main">
       <HeaderOne pageName="My Profile" />
       <AccountScroll>
         <View style={SharedStyles.containerView}>
