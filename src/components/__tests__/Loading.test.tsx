@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Colors } from '@/theme/colors';
 import { OverlayLayer } from '@/theme/overlayLayers';
@@ -93,15 +93,15 @@ describe('Loading', () => {
     expect(textOpacity()).toBe(0);
   });
 
-  it('claims every touch on the veil, so the screen beneath gets none', () => {
+  it('claims every touch on the veil, so the screen beneath gets none', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
+    // A touch that the veil let go of would reach the screen it stands in.
     const { store } = renderWithStore(
-      <View style={{ flex: 1 }}>
-        <Pressable onPress={onPress} testID="beneath">
-          <Text>Beneath</Text>
-        </Pressable>
+      <Pressable onPress={onPress} testID="screen-beneath" style={{ flex: 1 }}>
+        <Text>Beneath</Text>
         <Loading />
-      </View>,
+      </Pressable>,
     );
     act(() => {
       store.dispatch({ type: 'SHOW_LOADER' });
@@ -109,8 +109,15 @@ describe('Loading', () => {
     const veil = screen.getByTestId('loader-veil');
     expect(veil.props.onStartShouldSetResponder()).toBe(true);
     expect(StyleSheet.flatten(veil.props.style).pointerEvents).toBe('auto');
-    fireEvent.press(veil);
+    await user.press(screen.getByTestId('loader-text'));
+    await user.press(veil);
     expect(onPress).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({ type: 'HIDE_LOADER' });
+    });
+    await user.press(screen.getByText('Beneath'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('stands above the snackbar and below the toast stack', () => {
