@@ -100,11 +100,8 @@ describe('ModalError', () => {
   });
 
   it('adds nothing for a request made before it appeared, nor on a redraw', () => {
-    const { store, rerender } = setup();
-    act(() => {
-      store.dispatch({ type: 'MODAL_ERROR', text: 'Before' });
-    });
-    act(() => jest.advanceTimersByTime(3300));
+    const { store, rerender } = renderWithStore(<ModalError />, [{ type: 'MODAL_ERROR', text: 'Before' }]);
+    expect(store.getState().modalerror).toMatchObject({ visible: true, text: 'Before' });
     expect(toastTexts()).toEqual([]);
     rerender(
       <Provider store={store}>
@@ -115,6 +112,10 @@ describe('ModalError', () => {
       store.dispatch({ type: 'SHOW_LOADER' });
     });
     expect(toastTexts()).toEqual([]);
+    act(() => {
+      store.dispatch({ type: 'MODAL_ERROR', text: 'After' });
+    });
+    expect(toastTexts()).toEqual(['After']);
   });
 
   it('draws the newest toast above the others, the stack above the loader', () => {
