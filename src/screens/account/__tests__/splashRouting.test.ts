@@ -221,6 +221,34 @@ describe('splash routing', () => {
       expect(api).toHaveBeenCalledTimes(callsBeforeOvertaken);
     });
 
+    it('a run overtaken before an accepted token sign-in answers stores no session and opens nothing', async () => {
+      let current = true;
+      const answers = [ok({ isValid: false }), ok(grant)];
+      api.mockImplementation(async () => {
+        if (api.mock.calls.length === 2) current = false;
+        return answers[api.mock.calls.length - 1] as never;
+      });
+      const r = run({ sessionKey: 'sk-1', verificationToken: 'vt-1' }, () => current);
+      await r.done;
+      expect(r.actions.filter((a) => a.type.startsWith('SET_'))).toEqual([]);
+      expect(identify).not.toHaveBeenCalled();
+      expect(r.pushes).toEqual([]);
+      expect(api).toHaveBeenCalledTimes(2);
+    });
+
+    it('a run overtaken while the renewed session is being identified opens nothing', async () => {
+      let current = true;
+      identify.mockImplementationOnce(async () => {
+        current = false;
+      });
+      scriptReplies({ VALIDATE_SESSION_KEY: [ok({ isValid: false })], AUTHENTICATE: [ok(grant)] });
+      const r = run({ sessionKey: 'sk-1', verificationToken: 'vt-1' }, () => current);
+      await r.done;
+      expect(identify).toHaveBeenCalledTimes(1);
+      expect(r.pushes).toEqual([]);
+      expect(sentTypes()).toEqual(['VALIDATE_SESSION_KEY', 'AUTHENTICATE']);
+    });
+
     it('a run overtaken after a raised failure does not go on to "SignUp"', async () => {
       let current = true;
       api.mockImplementation(async () => {
