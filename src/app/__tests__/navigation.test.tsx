@@ -1,24 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@/store/store';
-import type { RootStackParamList } from '@/types/routes';
-import { AppNavigator, ROUTES } from '../AppNavigator';
+import { renderAppNavigator } from '@/testing/renderAppNavigator';
+import { ROUTES } from '../AppNavigator';
 
 jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
 
-function renderNavigator() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-}
+const renderNavigator = renderAppNavigator;
 
 describe('route table', () => {
   it('registers the 27 routes in order, with the back swipe off where the closet and profile live', () => {
