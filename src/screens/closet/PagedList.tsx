@@ -26,6 +26,8 @@ export type SettleProps = Pick<FlatListProps<number>, 'onScroll' | 'onMomentumSc
 export interface PagedListProps extends Omit<DashboardPagerProps, 'onSettle'> {
   /** The twin's scroll handlers, for pages of the given width (never 0 when asked). */
   settleProps: (pageWidth: number) => SettleProps;
+  /** A change puts the list back on the selected page at once (it may have lost its offset). */
+  realignKey?: unknown;
 }
 
 /** The page index a horizontal offset lands on. */
@@ -34,7 +36,7 @@ export function pageAt(offsetX: number, pageWidth: number): number {
 }
 
 /** A horizontal list of full-width pages in which only the selected page exists. */
-export function PagedList({ pageCount, selected, renderPage, settleProps }: PagedListProps) {
+export function PagedList({ pageCount, selected, renderPage, settleProps, realignKey }: PagedListProps) {
   const list = useRef<FlatList<number>>(null);
   // Pages are as wide as the window; their height is the pager's, once it is known.
   const width = useWindowDimensions().width;
@@ -44,6 +46,12 @@ export function PagedList({ pageCount, selected, renderPage, settleProps }: Page
   useEffect(() => {
     if (width > 0) list.current?.scrollToIndex({ index: selected, animated: true });
   }, [selected, width]);
+
+  // Only a new key realigns; a new page is scrolled to by the effect above.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new key alone
+  useEffect(() => {
+    if (realignKey !== undefined && width > 0) list.current?.scrollToIndex({ index: selected, animated: false });
+  }, [realignKey]);
 
   return (
     <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>

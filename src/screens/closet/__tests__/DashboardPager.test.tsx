@@ -3,6 +3,12 @@ import { Dimensions, Text } from 'react-native';
 import { DashboardPager } from '../DashboardPager';
 import { DashboardPager as WebDashboardPager } from '../DashboardPager.web';
 
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
 const width = Dimensions.get('window').width;
 const scrollTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
@@ -50,5 +56,36 @@ describe.each([
     }
     expect(onSettle).toHaveBeenCalledTimes(1);
     expect(onSettle).toHaveBeenCalledWith(kind === 'native' ? 2 : 1);
+  });
+});
+
+describe('the web pager under another screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockFocused = true;
+  });
+
+  it('takes no settled page from the scroll of a covered pager', async () => {
+    const onSettle = jest.fn();
+    const pager = () => (
+      <WebDashboardPager
+        pageCount={3}
+        selected={1}
+        onSettle={onSettle}
+        renderPage={(index) => <Text>{`page ${index}`}</Text>}
+      />
+    );
+    const { rerender } = render(pager());
+    mockFocused = false;
+    rerender(pager());
+    // A hidden scroller in a browser drops back to the start.
+    fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), scrollTo(0));
+    await act(() => jest.advanceTimersByTime(150));
+    mockFocused = true;
+    rerender(pager());
+    await act(() => jest.advanceTimersByTime(150));
+    expect(onSettle).not.toHaveBeenCalledWith(0);
+    expect(screen.getByText('page 1')).toBeTruthy();
   });
 });
