@@ -4,6 +4,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
 const { openSignedIn } = require('../session');
+const { longPress } = require('../gestures');
 const { blockingViolations } = require('../axe');
 const { exampleClosetPieces, seedCloset } = require('../backend/closetData');
 const { ONE_TIME_CODE } = require('../backend/messages/account');
@@ -51,14 +52,6 @@ async function openProfile(page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
   await page.getByTestId('profile-edit').waitFor();
   await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
-}
-
-async function longPress(page, testId) {
-  const box = await page.getByTestId(testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 /** Each state: its name and how a fresh page reaches it. */
@@ -367,6 +360,29 @@ test('the filter dropdown is named after its chip, tells the checked value and g
   assert.equal(await page.getByRole('checkbox', { name: 'Nike (2)', checked: false }).count(), 1);
   await page.keyboard.press('Escape');
   await page.locator(box).waitFor({ state: 'detached' });
+});
+
+test('a confirmation takes the focus, keeps Tab on its buttons, hides the closet and gives the focus back', async () => {
+  const page = await h.newPage();
+  const pieces = await openExampleCloset(page);
+  await longPress(page, `piece-cell-${pieces[1].id}`);
+  const trash = page.getByRole('button', { name: 'Delete selected pieces' });
+  await trash.focus();
+  await page.keyboard.press('Enter');
+  const dialog = '[role="alertdialog"]';
+  await page.getByRole('alertdialog', { name: 'Confirm Delete' }).waitFor();
+  const first = await focused(page, dialog);
+  assert.equal(first.inside, true);
+  const stops = [...(await tabThrough(page, 4, dialog)), ...(await tabThrough(page, 4, dialog, 'Shift+Tab'))];
+  for (const stop of stops) assert.equal(stop.inside, true, `focus left the confirmation: ${stop.name}`);
+  assert.deepEqual([...new Set(stops.map((stop) => stop.name))].sort(), ['Delete', 'Keep']);
+  assert.equal(await page.getByRole('button', { name: 'Delete selected pieces' }).count(), 0);
+
+  const deletions = h.backend.requestsOf('ARCHIVE_PIECES').length;
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Keep' }).click();
+  await page.locator(dialog).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Delete selected pieces');
+  assert.equal(h.backend.requestsOf('ARCHIVE_PIECES').length, deletions);
 });
 
 for (const name of ['sign-up, phone', 'log-in, e-mail', 'code verification', 'terms of service']) {

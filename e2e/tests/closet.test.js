@@ -4,6 +4,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
 const { openSignedIn } = require('../session');
+const { longPress } = require('../gestures');
 const { exampleClosetPieces, seedCloset } = require('../backend/closetData');
 
 let h;
@@ -44,14 +45,6 @@ async function waitForCells(page, expected) {
     );
     return JSON.stringify(shown) === JSON.stringify(ids);
   }, expected.map(String));
-}
-
-async function longPress(page, testId) {
-  const box = await page.getByTestId(testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 test('the closet value adds the resale prices, a range by its low end and "$1,200" whole', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { openModalLayer } from './modalLayers';
+import { openModalLayer } from '@/services/modalLayers';
 import { useHeldFocus } from './useHeldFocus';
 
 export interface DialogFrameProps extends ViewProps {

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { anyModalLayerOpen, subscribeModalLayers } from './modalLayers';
+import { anyModalLayerOpen, subscribeModalLayers } from '@/services/modalLayers';
 
 export interface ModalBackgroundProps {
   children: ReactNode;

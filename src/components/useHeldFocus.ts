@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import type { HeldFocusOptions } from './modalLayers';
+import type { HeldFocusOptions } from '@/services/modalLayers';
 
 /**
  * Keeps the keyboard's focus inside a modal layer while it is mounted. On a phone the layer's

@@ -1,4 +1,6 @@
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { holdFocus } from './focusHold';
+import { openModalLayer } from './modalLayers';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -57,7 +59,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       fontWeight: button.style === 'cancel' ? '600' : '400',
     });
     element.addEventListener('click', () => {
-      backdrop.remove();
+      close();
       button.onPress?.();
     });
     row.appendChild(element);
@@ -65,4 +67,12 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
+  // Like a system alert: the screen behind is out of reach until a button is pressed.
+  const closeLayer = openModalLayer();
+  const release = holdFocus(dialog);
+  function close() {
+    backdrop.remove();
+    release();
+    closeLayer();
+  }
 }

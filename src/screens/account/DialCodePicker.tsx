@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
-import { openModalLayer } from '@/components/modalLayers';
+import { openModalLayer } from '@/services/modalLayers';
 import { Colors } from '@/theme/colors';
 
 interface CountryPickerProps {

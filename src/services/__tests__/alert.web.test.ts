@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { showAlert } from '../alert.web';
+import { anyModalLayerOpen } from '../modalLayers';
 
 describe('web alert dialog', () => {
   afterEach(() => {
@@ -25,6 +26,20 @@ describe('web alert dialog', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(keep).not.toHaveBeenCalled();
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  it('holds the screen behind out of reach while shown, and gives the focus back once answered', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    showAlert('Confirm Delete', 'Are you sure you want to delete this piece?', [{ text: 'Keep' }, { text: 'Delete' }]);
+    expect(anyModalLayerOpen()).toBe(true);
+    expect(document.activeElement?.closest('[role="alertdialog"]')).not.toBeNull();
+
+    document.querySelector<HTMLButtonElement>('[role="alertdialog"] button')?.click();
+    expect(anyModalLayerOpen()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.activeElement).toBe(opener);
   });
 
   it('offers "OK" when no buttons are given', () => {
