@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 
 export interface AccountScrollProps {
   children: ReactNode;
@@ -29,7 +29,7 @@ function dismissKeyboard(event: GestureResponderEvent) {
 
 export function AccountScroll({ children }: AccountScrollProps) {
   return (
-    <KeyboardAwareScrollView
+    <KeyboardAwareScroll
       bottomOffset={20}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
@@ -39,7 +39,7 @@ export function AccountScroll({ children }: AccountScrollProps) {
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={styles.content}>{children}</View>
       </TouchableWithoutFeedback>
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 
