@@ -1,5 +1,5 @@
+import '@/services/gestureSetup';
 import { AppRegistry, Platform } from 'react-native';
-import 'react-native-gesture-handler';
 import { logger } from '@/services/logger';
 import { AppWithErrorHandling } from './App';
 import { appRecord } from './appRecord';

@@ -1,22 +1,11 @@
 import { CameraView } from 'expo-camera';
-import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { SourceImage } from '@/types/photo';
+import type { CameraPreviewProps } from './cameraTypes';
+import { useStillCapture } from './useStillCapture';
 
-/** What a screen can ask of the live camera view. */
-export interface CameraPreviewHandle {
-  /** A still of the live view at full quality, or undefined when the camera gave nothing. Raises when the capture fails. */
-  takeStill(): Promise<SourceImage | undefined>;
-}
-
-export interface CameraPreviewProps {
-  /** Size and corners of the view. */
-  style?: StyleProp<ViewStyle>;
-  /** Receives the handle for still captures. */
-  ref?: Ref<CameraPreviewHandle>;
-  testID?: string;
-}
+export type { CameraPreviewHandle, CameraPreviewProps } from './cameraTypes';
 
 // A full pinch-out (scale 2) goes half way up the zoom range.
 const PINCH_SENSITIVITY = 0.5;
@@ -38,17 +27,7 @@ export function CameraPreview({ style, ref, testID }: CameraPreviewProps) {
   const zoomNow = useRef(0);
   const zoomAtPinchStart = useRef(0);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takeStill() {
-        const shot = await camera.current?.takePictureAsync({ quality: 1 });
-        if (!shot?.uri) return undefined;
-        return { uri: shot.uri, width: shot.width, height: shot.height };
-      },
-    }),
-    [],
-  );
+  useStillCapture(ref, camera);
 
   // Runs on the JS thread: the zoom is a prop of the camera view, so no worklet is needed.
   const pinch = useMemo(
