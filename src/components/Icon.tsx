@@ -1,9 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
@@ -20,19 +18,16 @@ interface IconSet {
   glyphMap: Record<string, number | string>;
 }
 
-/** The icon sets the app draws with. */
+/** The icon sets the app draws with. Each set carries its whole glyph map, so only sets in use belong here. */
 export const ICON_SETS = {
   AntDesign,
   Feather,
   Ionicons,
   MaterialIcons,
-  Entypo,
   FontAwesome,
-  MaterialCommunityIcons,
 } as unknown as Record<IconSetName, ComponentType<GlyphProps> & IconSet>;
 
-export type IconSetName =
-  'AntDesign' | 'Feather' | 'Ionicons' | 'MaterialIcons' | 'Entypo' | 'FontAwesome' | 'MaterialCommunityIcons';
+export type IconSetName = 'AntDesign' | 'Feather' | 'Ionicons' | 'MaterialIcons' | 'FontAwesome';
 
 export interface Glyph {
   set: IconSetName;
