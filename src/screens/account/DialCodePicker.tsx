@@ -1,31 +1,39 @@
-import { type ComponentType, useEffect } from 'react';
-import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
+import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
+import { logger } from '@/services/logger';
 import { openModalLayer } from '@/services/modalLayers';
+import { useAppDispatch } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import type { CountryPickerProps } from './countryPicker';
 
-interface CountryPickerProps {
-  show: boolean;
-  lang: string;
-  pickerButtonOnPress: (item: CountryItem) => void;
-  onBackdropPress?: () => void;
-  onRequestClose?: () => void;
-  inputPlaceholderTextColor?: TextStyle['color'];
-  style?: { modal?: ViewStyle; textInput?: TextStyle };
+type CountryPickerComponent = ComponentType<CountryPickerProps>;
+
+let loadedPicker: CountryPickerComponent | undefined;
+let pickerLoad: Promise<CountryPickerComponent> | undefined;
+
+/** The picker with its country table, fetched once; a failed fetch is tried again at the next opening. */
+export function loadCountryPicker(): Promise<CountryPickerComponent> {
+  pickerLoad ??= import('./countryPicker').then(
+    (module) => {
+      loadedPicker = module.CountryPicker;
+      return loadedPicker;
+    },
+    (error: unknown) => {
+      pickerLoad = undefined;
+      throw error;
+    },
+  );
+  return pickerLoad;
 }
-
-// The package ships its source as TSX that does not type-check against this React Native's types,
-// so it is loaded untyped and given the props used here.
-const { CountryPicker } = require('react-native-country-codes-picker') as {
-  CountryPicker: ComponentType<CountryPickerProps>;
-};
 
 export interface DialCodePickerProps {
   /** Whether the sheet is open; it is mounted only while open. */
   show: boolean;
   /** Called with the dial code of the country picked. */
   onPick: (dialCode: string) => void;
-  /** Called when the user taps outside the sheet. */
+  /** Called when the user taps outside the sheet, or when the sheet could not be loaded. */
   onDismiss: () => void;
 }
 
@@ -42,19 +50,44 @@ const SHEET_NAME = 'Dial code';
 const NAMING_TRIES = 40;
 const NAMING_PAUSE_MS = 50;
 
-/** The country dial-code picker sheet. */
+/** The country dial-code picker sheet; its country table is loaded when it first opens. */
 export function DialCodePicker({ show, onPick, onDismiss }: DialCodePickerProps) {
   if (!show) return null;
   return <OpenPicker onPick={onPick} onDismiss={onDismiss} />;
 }
 
 function OpenPicker({ onPick, onDismiss }: Omit<DialCodePickerProps, 'show'>) {
+  const dispatch = useAppDispatch();
+  // Held in a record: a component is a function, which state would take for an updater.
+  const [picker, setPicker] = useState<{ Picker: CountryPickerComponent } | undefined>(() =>
+    loadedPicker ? { Picker: loadedPicker } : undefined,
+  );
+  const loaded = picker !== undefined;
+
   // Hides the screen behind from readers, as every modal layer does.
   useEffect(() => openModalLayer(), []);
   useEffect(() => {
+    if (loaded) return undefined;
+    let open = true;
+    loadCountryPicker().then(
+      (Picker) => {
+        if (open) setPicker({ Picker });
+      },
+      (error: unknown) => {
+        logger.error('DialCodePicker: could not load the country list', error);
+        if (!open) return;
+        dispatch({ type: 'SHOW_SNACKBAR', payload: GENERIC_FAILURE_TEXT });
+        onDismiss();
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [loaded, dispatch, onDismiss]);
+  useEffect(() => {
     // The package's platform modal takes no name of its own; the browser's dialog gets it here,
     // once the package has drawn it.
-    if (Platform.OS !== 'web') return undefined;
+    if (Platform.OS !== 'web' || !loaded) return undefined;
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const nameDialog = () => {
@@ -65,9 +98,12 @@ function OpenPicker({ onPick, onDismiss }: Omit<DialCodePickerProps, 'show'>) {
     };
     nameDialog();
     return () => clearTimeout(timer);
-  }, []);
+  }, [loaded]);
+
+  if (!picker) return null;
+  const { Picker } = picker;
   return (
-    <CountryPicker
+    <Picker
       show
       lang="en"
       pickerButtonOnPress={(item: CountryItem) => onPick(item.dial_code)}

@@ -7,6 +7,9 @@ import { renderAccountScreen } from '@/testing/renderAccountScreen';
 import { ok, refusal } from '@/testing/replies';
 import { AccountEntryScreen, type EntryVariant, LOG_IN_VARIANT, SIGN_UP_VARIANT } from '../AccountEntryScreen';
 
+// The picker's first opening loads the whole country table, which a busy machine takes a while to read.
+const COUNTRY_TABLE_LOAD = { timeout: 5000 };
+
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
@@ -150,7 +153,10 @@ describe('sign-up screen', () => {
     fireEvent.changeText(screen.getByTestId('identifier-phone'), '79460123');
     expect(screen.queryByTestId('countryCodesPickerSearchInput')).toBeNull();
     fireEvent.press(screen.getByTestId('dial-code'));
-    fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'United Kingdom');
+    fireEvent.changeText(
+      await screen.findByTestId('countryCodesPickerSearchInput', {}, COUNTRY_TABLE_LOAD),
+      'United Kingdom',
+    );
     fireEvent.press(await screen.findByText('United Kingdom'));
     expect(screen.getByText('+44')).toBeTruthy();
     expect(screen.getByTestId('identifier-phone').props.value).toBe('79460123');
