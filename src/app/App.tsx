@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSnackbar } from '@/components/CustomSnackbar';
+import { KeyboardAvoidanceProvider } from '@/components/KeyboardAwareScroll';
 import { Loading } from '@/components/Loading';
 import { ModalBackground } from '@/components/ModalBackground';
 import { ModalError } from '@/components/ModalError';
 import { SheetHost } from '@/components/SheetHost';
 import { navigationRef } from '@/services/navigationRef';
+import { hydrateStore } from '@/store/persistence';
 import { StoreProvider } from '@/store/StoreProvider';
+import { store } from '@/store/store';
 import { useAppFonts } from '@/theme/fonts';
 import { AppNavigator } from './AppNavigator';
 import { appRecord } from './appRecord';
@@ -21,13 +23,17 @@ export function App() {
   const fontsReady = useAppFonts();
   useEffect(() => startPush(), []);
   useEffect(() => startServices(), []);
+  // The stored state is read while the fonts load; the store provider below waits on the same read.
+  useEffect(() => {
+    void hydrateStore(store);
+  }, []);
 
   // Text drawn before the fonts are registered would ask for a family that does not exist yet.
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
-        <StoreProvider>
+      <KeyboardAvoidanceProvider>
+        <StoreProvider store={store}>
           <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <ModalBackground>
               <AppNavigator />
@@ -39,7 +45,7 @@ export function App() {
             <CustomSnackbar />
           </NavigationContainer>
         </StoreProvider>
-      </KeyboardProvider>
+      </KeyboardAvoidanceProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { OneSignal } from '@/testing/nativeMocks';
+import { hydrateStore } from '@/store/persistence';
+import { store } from '@/store/store';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
@@ -10,6 +12,11 @@ const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
 jest.mock('../AppNavigator', () => {
   const { View } = require('react-native') as typeof import('react-native');
   return { AppNavigator: () => <View testID="route-stack" /> };
+});
+
+jest.mock('@/store/persistence', () => {
+  const actual = jest.requireActual('@/store/persistence') as typeof import('@/store/persistence');
+  return { ...actual, hydrateStore: jest.fn(actual.hydrateStore) };
 });
 
 beforeEach(() => {
@@ -29,6 +36,13 @@ describe('App fonts', () => {
     rerender(<App />);
     expect(await screen.findByTestId('route-stack')).toBeTruthy();
     expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the stored state while the fonts are still loading', () => {
+    useFontsMock.mockReturnValue([false, null]);
+    render(<App />);
+    expect(hydrateStore).toHaveBeenCalledWith(store);
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('starts all the same when the fonts fail to load', async () => {
