@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { OneSignal } from '@/testing/nativeMocks';
 import { hydrateStore } from '@/store/persistence';
 import { store } from '@/store/store';
+import { OneSignal } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
