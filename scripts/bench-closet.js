@@ -1,105 +1,405 @@
-// Benchmark of the pieces grid in the browser build: a closet of 1,000 tagged pieces, the time
-// from opening the signed-in app to the first grid frame, and the time from a tap on a filter
-// chip to the redrawn grid. Prints both (median of a few runs) and checks that the grid stays
-// virtualised and that filtering fetches nothing.
-// Run: WEB_DIST=/tmp/dist-x node scripts/build-web.js && WEB_DIST=/tmp/dist-x node scripts/bench-closet.js
+// Benchmark of the web build against two floors built from the same installed packages: a bare
+// FlatList page of the same grid (same two messages, cells, pictures and Favorites filter) and a
+// blank two-screen app with the same navigation. Builds all three in a temp folder of its own, each
+// with a bundler cache of its own, then alternates app and floor runs after a discarded warm-up and
+// prints min / median / max of each figure with the ratio of the medians.
+// Run: node scripts/bench-closet.js   (BENCH_RUNS=7 for more runs; BENCH_KEEP=1 keeps the builds)
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
-const { startHarness } = require('../e2e/harness');
-const { seedDeviceStorage } = require('../e2e/session');
+const zlib = require('node:zlib');
+const { chromium } = require('playwright-core');
+const { createBackend } = require('../e2e/backend/server');
+const { findChromium, CHROMIUM_ARGS } = require('../e2e/chromium');
+const { VIEWPORT } = require('../e2e/harness');
 const { createAccount, issueToken, sessionGrant } = require('../e2e/backend/state');
 const { manyTaggedPieces, seedCloset } = require('../e2e/backend/closetData');
 
+const ROOT = path.join(__dirname, '..');
 const PIECES = 1000;
-const RUNS = Number(process.env.BENCH_RUNS || 3);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
+const TIMEOUT_MS = 60000;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// --- builds ---
 
-async function oneRun(h) {
-  const state = h.backend.state;
-  const account = createAccount(state, { email: 'bench@example.test', emailVerified: true });
-  const verificationToken = issueToken(state, account.id);
-  const { sessionKey, ...userData } = sessionGrant(state, account);
-  seedCloset(state, account.id, { pieces: manyTaggedPieces(PIECES) });
+function exportWeb(projectDir, outDir, tmpDir, extraEnv = {}) {
+  fs.mkdirSync(tmpDir, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // The bundler keeps its cache under the temp folder: one of its own per build.
+      env: { ...process.env, ...extraEnv, TMPDIR: tmpDir, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+}
 
-  const page = await h.newPage();
-  // The first frame that shows a grid cell, in the page's own clock (0 = navigation start).
-  await page.addInitScript(() => {
-    window.__firstGridFrame = null;
-    new MutationObserver((_, observer) => {
-      if (window.__firstGridFrame === null && document.querySelector('[data-testid^="piece-cell-"]')) {
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__firstGridFrame = performance.now();
+function buildApp(work) {
+  const outDir = path.join(work, 'app', 'dist');
+  fs.mkdirSync(path.join(work, 'app', 'tmp'), { recursive: true });
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/build-web.js')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, WEB_DIST: outDir, TMPDIR: path.join(work, 'app', 'tmp') },
+  });
+  return outDir;
+}
+
+/** A one-file project that resolves its packages from the app's own node_modules. */
+function buildFloor(work, name) {
+  const dir = path.join(work, name);
+  fs.mkdirSync(dir, { recursive: true });
+  const modules = fs.realpathSync(path.join(ROOT, 'node_modules'));
+  fs.symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+  fs.copyFileSync(path.join(__dirname, 'bench-floors', `${name}.js`), path.join(dir, 'index.js'));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(modules)}];\nmodule.exports = config;\n`,
+  );
+  const outDir = path.join(dir, 'dist');
+  exportWeb(dir, outDir, path.join(dir, 'tmp'));
+  return outDir;
+}
+
+/** The script that index.html loads, and its gzip size. */
+function mainBundle(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const src = html.match(/<script src="([^"]+\.js)"/)?.[1];
+  if (!src) throw new Error(`no script in ${distDir}/index.html`);
+  const code = fs.readFileSync(path.join(distDir, src));
+  return { raw: code.length, gzip: zlib.gzipSync(code).length };
+}
+
+// --- measurements in the page (page clock: 0 = navigation start) ---
+
+// Marks the end of the frame that painted: a message posted from a frame callback runs after it.
+function installMarks() {
+  window.__marks = {};
+  window.__afterPaint = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (window.__marks[name] === undefined) window.__marks[name] = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  const onScreenCells = () =>
+    [...document.querySelectorAll('[data-testid^="piece-cell-"]')].filter((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+    });
+  let textSeen = false;
+  let gridSeen = false;
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!textSeen && root && root.textContent.trim() !== '') {
+      textSeen = true;
+      window.__afterPaint('firstText');
+    }
+    if (!gridSeen && document.querySelector('[data-testid^="piece-cell-"]')) {
+      gridSeen = true;
+      window.__afterPaint('firstGridFrame');
+      // Then every cell on screen shows its picture.
+      const check = () => {
+        const cells = onScreenCells();
+        const images = cells.flatMap((cell) => [...cell.querySelectorAll('img')]);
+        const shown =
+          cells.length > 0 &&
+          images.length >= cells.length &&
+          images.every((img) => img.complete && img.naturalWidth > 0);
+        if (shown) window.__afterPaint('picturesIn');
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }
+    if (textSeen && gridSeen) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function waitMark(page, name) {
+  return page
+    .waitForFunction((n) => window.__marks?.[n] !== undefined, name, { timeout: TIMEOUT_MS })
+    .then(() => page.evaluate((n) => window.__marks[n], name));
+}
+
+/** Waits until the page has made no change for `quietMs`, then for an idle callback. */
+function settle(page, quietMs = 500) {
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        let timer;
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
         });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await seedDeviceStorage(page, {
-    'secure.sessionKey': sessionKey,
-    'secure.verificationToken': verificationToken,
-    root: JSON.stringify({ userData, popup: false }),
-  });
-  await page.goto(h.url);
-  await page.waitForFunction(() => window.__firstGridFrame !== null, null, { timeout: 60000 });
-  const firstFrameMs = await page.evaluate(() => window.__firstGridFrame);
-  const cellsDrawn = await page.locator('[data-testid^="piece-cell-"]').count();
+        const done = () => {
+          observer.disconnect();
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
+        };
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+        timer = setTimeout(done, quiet);
+      }),
+    quietMs,
+  );
+}
 
-  const closetReads = h.backend.requestsOf('CLOSET').length;
-  // From the tap on "Favorites" to the frame after the grid has changed.
-  const filterMs = await page.evaluate(
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** From the tap on "Favorites" to the end of the frame that painted the changed grid. */
+function filterTime(page) {
+  return page.evaluate(
     () =>
       new Promise((resolve) => {
         const grid = document.querySelector('[data-testid="piecesGrid"]');
         const shownIds = () =>
           [...grid.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) => c.getAttribute('data-testid')).join();
         const before = shownIds();
-        const chip = document.querySelector('[data-testid="chip-Favorites"]');
         const start = performance.now();
         const observer = new MutationObserver(() => {
           const now = shownIds();
-          if (now !== '' && now !== before) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          }
+          if (now === '' || now === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
         });
         observer.observe(grid, { childList: true, subtree: true, attributes: true });
-        chip.click();
+        document.querySelector('[data-testid="chip-Favorites"]').click();
       }),
   );
-  const refetched = h.backend.requestsOf('CLOSET').length - closetReads;
-  const cellsAfter = await page.locator('[data-testid^="piece-cell-"]').count();
-  await page.context().close();
-  return { firstFrameMs, filterMs, cellsDrawn, cellsAfter, refetched };
+}
+
+/** Scrolls the grid to its end a screen at a time; answers the most cells the page held at once. */
+function mostCellsWhileScrolling(page) {
+  return page.evaluate(async () => {
+    const grid = document.querySelector('[data-testid="piecesGrid"]');
+    const scroller = [grid, ...grid.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
+    const count = () => document.querySelectorAll('[data-testid^="piece-cell-"]').length;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+    let most = count();
+    for (let step = 0; step < 2000 && scroller; step += 1) {
+      scroller.scrollTop += scroller.clientHeight;
+      await frame();
+      most = Math.max(most, count());
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+    }
+    for (let i = 0; i < 10; i += 1) {
+      await frame();
+      most = Math.max(most, count());
+    }
+    return most;
+  });
+}
+
+// --- runs ---
+
+async function signedInPage(browser, backend, url) {
+  const state = backend.state;
+  const account = createAccount(state, { email: `bench${Date.now()}@example.test`, emailVerified: true });
+  const verificationToken = issueToken(state, account.id);
+  const { sessionKey, ...userData } = sessionGrant(state, account);
+  seedCloset(state, account.id, { pieces: manyTaggedPieces(PIECES) });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(installMarks);
+  await page.addInitScript(
+    (seed) => {
+      window.localStorage.clear();
+      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    },
+    {
+      'secure.sessionKey': sessionKey,
+      'secure.verificationToken': verificationToken,
+      root: JSON.stringify({ userData, popup: false }),
+    },
+  );
+  await page.goto(url);
+  return page;
+}
+
+/** Restored session to grid, pictures, heap and filter; with `scroll`, only the virtualisation check. */
+async function gridRun(browser, target, { scroll = false } = {}) {
+  const page = await signedInPage(browser, target.backend, target.url);
+  try {
+    const firstGridFrame = await waitMark(page, 'firstGridFrame');
+    const picturesIn = await waitMark(page, 'picturesIn');
+    await settle(page);
+    if (scroll) return { mostCells: await mostCellsWhileScrolling(page) };
+    const heap = await heapAfterGc(page);
+    await settle(page, 300);
+    const closetReads = target.backend.requestsOf('CLOSET').length;
+    const filter = await filterTime(page);
+    const refetched = target.backend.requestsOf('CLOSET').length - closetReads;
+    return { firstGridFrame, picturesIn, heap, filter, refetched };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function coldStartRun(browser, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(installMarks);
+    await page.goto(target.url);
+    return { firstText: await waitMark(page, 'firstText') };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- report ---
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function stats(values) {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
+function row(label, unit, appValues, floorValues, target, format) {
+  const a = stats(appValues);
+  const f = stats(floorValues);
+  const ratio = a.median / f.median;
+  const cell = (s) => `${format(s.min)} / ${format(s.median)} / ${format(s.max)}`;
+  return { label: `${label} (${unit})`, app: cell(a), floor: cell(f), ratio, target };
+}
+
+function printTable(rows) {
+  const head = ['figure', 'app min / median / max', 'floor min / median / max', 'app / floor', 'target'];
+  const lines = rows.map((r) => [
+    r.label,
+    r.app,
+    r.floor,
+    r.ratio.toFixed(2),
+    `<= ${r.target} ${r.ratio <= r.target ? 'met' : 'MISSED'}`,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const fmt = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(fmt(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const l of lines) console.log(fmt(l));
 }
 
 async function main() {
-  const distDir = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    console.error(`No web build in ${distDir}: run node scripts/build-web.js first (with the same WEB_DIST)`);
-    process.exit(1);
-  }
-  const h = await startHarness();
-  const runs = [];
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-closet-'));
+  const chromiumPath = findChromium();
+  const backends = [];
+  let browser;
   try {
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(h));
+    console.log(`building the app and two floors in ${work} ...`);
+    const dists = { app: buildApp(work), list: buildFloor(work, 'listFloor'), blank: buildFloor(work, 'blankFloor') };
+    const targets = {};
+    for (const [name, distDir] of Object.entries(dists)) {
+      const backend = createBackend({ distDir });
+      backends.push(backend);
+      targets[name] = { name, backend, url: await backend.listen(0), bundle: mainBundle(distDir) };
+    }
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+
+    // Warm-up, discarded: the browser's own start and the backends' first replies.
+    await gridRun(browser, targets.app);
+    await gridRun(browser, targets.list);
+    await coldStartRun(browser, targets.app);
+    await coldStartRun(browser, targets.blank);
+
+    const grid = { app: [], list: [] };
+    const cold = { app: [], blank: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternated, so that a change in the machine's load falls on both sides alike.
+      const order = i % 2 === 0 ? ['app', 'list'] : ['list', 'app'];
+      for (const name of order) grid[name].push(await gridRun(browser, targets[name]));
+      const coldOrder = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of coldOrder) cold[name].push(await coldStartRun(browser, targets[name]));
+    }
+    const mostCells = {
+      app: (await gridRun(browser, targets.app, { scroll: true })).mostCells,
+      list: (await gridRun(browser, targets.list, { scroll: true })).mostCells,
+    };
+
+    const ms = (v) => v.toFixed(0);
+    const mb = (v) => (v / 1e6).toFixed(1);
+    const kb = (v) => (v / 1000).toFixed(0);
+    const pick = (runs, key) => runs.map((r) => r[key]);
+    const rows = [
+      row('main web bundle, gzip', 'KB', [targets.app.bundle.gzip], [targets.blank.bundle.gzip], 2, kb),
+      row(
+        'restored session -> first grid frame',
+        'ms',
+        pick(grid.app, 'firstGridFrame'),
+        pick(grid.list, 'firstGridFrame'),
+        1.5,
+        ms,
+      ),
+      row(
+        '-> every on-screen cell shows its picture',
+        'ms',
+        pick(grid.app, 'picturesIn'),
+        pick(grid.list, 'picturesIn'),
+        1.5,
+        ms,
+      ),
+      row(
+        'Favorites chip on a settled grid -> next frame',
+        'ms',
+        pick(grid.app, 'filter'),
+        pick(grid.list, 'filter'),
+        1.3,
+        ms,
+      ),
+      row('JS heap after GC, grid shown', 'MB', pick(grid.app, 'heap'), pick(grid.list, 'heap'), 1.5, mb),
+      row('cold start -> first text', 'ms', pick(cold.app, 'firstText'), pick(cold.blank, 'firstText'), 1.3, ms),
+    ];
+    console.log(
+      `closet of ${PIECES} tagged pieces; ${RUNS} alternated runs of each after a warm-up; viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
+    );
+    console.log('floors: bare FlatList page (grid figures), blank two-screen app (bundle, cold start)');
+    printTable(rows);
+    console.log(
+      `main bundle raw: app ${kb(targets.app.bundle.raw)} KB, blank floor ${kb(targets.blank.bundle.raw)} KB, list floor ${kb(targets.list.bundle.raw)} KB (gzip ${kb(targets.list.bundle.gzip)} KB)`,
+    );
+    console.log(
+      `most grid cells in the page while scrolling to the end: app ${mostCells.app}, list floor ${mostCells.list} (of ${PIECES})`,
+    );
+
+    const problems = [];
+    if (mostCells.app >= PIECES / 2) problems.push('the grid draws off-screen cells');
+    if (grid.app.some((r) => r.refetched > 0)) problems.push('filtering sent CLOSET');
+    if (problems.length > 0) {
+      console.error(`problems: ${problems.join('; ')}`);
+      process.exitCode = 1;
+    }
   } finally {
-    await h.close();
-  }
-  const firstFrame = median(runs.map((r) => r.firstFrameMs));
-  const filter = median(runs.map((r) => r.filterMs));
-  console.log(`closet of ${PIECES} tagged pieces, ${RUNS} runs (median)`);
-  console.log(`sign-in to first grid frame: ${firstFrame.toFixed(0)} ms`);
-  console.log(`chip filter to redrawn grid: ${filter.toFixed(0)} ms`);
-  console.log(
-    `grid cells in the page: ${Math.max(...runs.map((r) => r.cellsDrawn))} of ${PIECES} before, ${Math.max(...runs.map((r) => r.cellsAfter))} after the filter`,
-  );
-  const problems = [];
-  if (runs.some((r) => r.cellsDrawn >= PIECES / 2)) problems.push('the grid draws off-screen cells');
-  if (runs.some((r) => r.refetched > 0)) problems.push('filtering sent CLOSET');
-  if (problems.length > 0) {
-    console.error(`problems: ${problems.join('; ')}`);
-    process.exit(1);
+    await browser?.close().catch(() => undefined);
+    for (const backend of backends) await backend.close();
+    if (!process.env.BENCH_KEEP) fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
