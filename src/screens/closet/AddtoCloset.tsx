@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
 import { readPiece, tagsOf, updateById, withoutIds } from '@/services/closetReplies';
 import { logger } from '@/services/logger';
@@ -176,7 +176,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
           toggleModal={() => setMenuOpen((open) => !open)}
         />
       </View>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         bottomOffset={20}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -225,7 +225,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
           garmentType={garmentType}
           onGarmentTypeChange={setGarmentType}
         />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {editing ? (
         <View style={styles.footer}>
           <Button

@@ -1,0 +1,63 @@
+// What the web build leaves out of its main bundle, and the country table it loads on demand.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { startHarness } = require('../harness');
+
+const distDir = process.env.WEB_DIST || path.join(__dirname, '..', '..', 'dist');
+const scriptsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+
+function mainBundle() {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const src = html.match(/<script src="([^"]+\.js)"/)[1];
+  return { name: path.basename(src), code: fs.readFileSync(path.join(distDir, src), 'utf8') };
+}
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+test('the main bundle carries no native-only library', () => {
+  const { code } = mainBundle();
+  // Texts each library keeps in its minified code.
+  const markers = {
+    'the animation library': '[Reanimated]',
+    'its worklets': 'Worklets',
+    'the keyboard controller': 'KeyboardController',
+    'the gesture library (hammerjs)': 'Hammer',
+  };
+  for (const [library, marker] of Object.entries(markers)) {
+    assert.equal(code.includes(marker), false, `${library} is in the main bundle`);
+  }
+});
+
+test('the country table is a chunk of its own, fetched when the dial-code picker first opens', async () => {
+  const { name, code } = mainBundle();
+  assert.equal(code.includes('Afghanistan'), false, 'the country table is in the main bundle');
+  const chunks = fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js') && f !== name);
+  const tableChunk = chunks.find((f) => fs.readFileSync(path.join(scriptsDir, f), 'utf8').includes('Afghanistan'));
+  assert.ok(tableChunk, 'no chunk holds the country table');
+
+  const page = await h.newPage();
+  const fetched = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await page.goto(h.url);
+  const dialCode = page.getByTestId('dial-code');
+  await dialCode.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  assert.equal(
+    fetched.some((url) => url.endsWith(tableChunk)),
+    false,
+    'fetched before the picker opened',
+  );
+  await dialCode.click();
+  const search = page.getByTestId('countryCodesPickerSearchInput');
+  await search.waitFor();
+  assert.ok(fetched.some((url) => url.endsWith(tableChunk)));
+  await search.fill('Japan');
+  await page.getByText('Japan', { exact: true }).click();
+  await page.getByText('+81', { exact: true }).waitFor();
+});
