@@ -66,61 +66,64 @@ export function emptyTagForm(pieceName = ''): PieceTagForm {
   };
 }
 
+/** How a variant uses a kind: its text with the tag's id, its text alone, or not at all. */
+type KindUse = 'id' | 'text' | undefined;
+
+interface KindRow {
+  kind: string;
+  field: TagTextField;
+  idField?: TagIdField;
+  detail: KindUse;
+  new: KindUse;
+}
+
+// In the order a tag save sends the kinds it has ids for.
+const KIND_TABLE: readonly KindRow[] = [
+  { kind: 'Type', field: 'type', idField: 'typeId', detail: 'id', new: 'id' },
+  { kind: 'Category', field: 'category', idField: 'categoryId', detail: 'text', new: 'id' },
+  { kind: 'Subcategory', field: 'subcategory', detail: 'text', new: undefined },
+  { kind: 'Department', field: 'department', detail: 'text', new: undefined },
+  { kind: 'Brand', field: 'brand', idField: 'brandId', detail: 'id', new: 'id' },
+  { kind: 'Style', field: 'style', idField: 'styleId', detail: 'id', new: 'id' },
+  { kind: 'Material', field: 'material', idField: 'materialId', detail: 'id', new: 'id' },
+  { kind: 'Size', field: 'size', idField: 'sizeId', detail: 'id', new: 'id' },
+  { kind: 'Color', field: 'color', idField: 'colorId', detail: 'id', new: 'id' },
+  { kind: 'Condition', field: 'condition', idField: 'conditionId', detail: 'id', new: 'id' },
+  { kind: 'Estimated Resale Price', field: 'price', idField: 'priceId', detail: 'id', new: 'id' },
+  {
+    kind: 'Estimated Original Price',
+    field: 'originalprice',
+    idField: 'originalpriceId',
+    detail: 'id',
+    new: undefined,
+  },
+];
+
 type KindEntry = readonly [TagTextField, TagIdField?];
 
-// A Map, so that a kind such as "constructor" finds nothing.
+function kindsOf(variant: TagFormVariant): ReadonlyMap<string, KindEntry> {
+  // A Map, so that a kind such as "constructor" finds nothing.
+  return new Map(
+    KIND_TABLE.filter((row) => row[variant] !== undefined).map((row) => [
+      row.kind,
+      [row.field, row[variant] === 'id' ? row.idField : undefined] as const,
+    ]),
+  );
+}
+
 const KINDS: Record<TagFormVariant, ReadonlyMap<string, KindEntry>> = {
-  detail: new Map<string, KindEntry>([
-    ['Type', ['type', 'typeId']],
-    ['Category', ['category']],
-    ['Subcategory', ['subcategory']],
-    ['Department', ['department']],
-    ['Brand', ['brand', 'brandId']],
-    ['Style', ['style', 'styleId']],
-    ['Material', ['material', 'materialId']],
-    ['Size', ['size', 'sizeId']],
-    ['Color', ['color', 'colorId']],
-    ['Condition', ['condition', 'conditionId']],
-    ['Estimated Resale Price', ['price', 'priceId']],
-    ['Estimated Original Price', ['originalprice', 'originalpriceId']],
-  ]),
-  new: new Map<string, KindEntry>([
-    ['Type', ['type', 'typeId']],
-    ['Category', ['category', 'categoryId']],
-    ['Brand', ['brand', 'brandId']],
-    ['Style', ['style', 'styleId']],
-    ['Material', ['material', 'materialId']],
-    ['Size', ['size', 'sizeId']],
-    ['Color', ['color', 'colorId']],
-    ['Condition', ['condition', 'conditionId']],
-    ['Estimated Resale Price', ['price', 'priceId']],
-  ]),
+  detail: kindsOf('detail'),
+  new: kindsOf('new'),
 };
 
 /** What a tag save sends, in the order it sends it: the id field and its text. */
+function savedOf(variant: TagFormVariant): readonly (readonly [TagIdField, TagTextField])[] {
+  return KIND_TABLE.flatMap((row) => (row[variant] === 'id' && row.idField ? [[row.idField, row.field] as const] : []));
+}
+
 const SAVED: Record<TagFormVariant, readonly (readonly [TagIdField, TagTextField])[]> = {
-  detail: [
-    ['typeId', 'type'],
-    ['brandId', 'brand'],
-    ['styleId', 'style'],
-    ['materialId', 'material'],
-    ['sizeId', 'size'],
-    ['colorId', 'color'],
-    ['conditionId', 'condition'],
-    ['priceId', 'price'],
-    ['originalpriceId', 'originalprice'],
-  ],
-  new: [
-    ['typeId', 'type'],
-    ['categoryId', 'category'],
-    ['brandId', 'brand'],
-    ['styleId', 'style'],
-    ['materialId', 'material'],
-    ['sizeId', 'size'],
-    ['colorId', 'color'],
-    ['conditionId', 'condition'],
-    ['priceId', 'price'],
-  ],
+  detail: savedOf('detail'),
+  new: savedOf('new'),
 };
 
 function kindOf(tag: PieceTag, variant: TagFormVariant): string | undefined {
