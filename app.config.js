@@ -20,9 +20,23 @@ module.exports = {
       bundleIdentifier: 'com.quilby.closet',
       supportsTablet: false,
       usesAppleSignIn: true,
+      // The permissions screen asks for each of these.
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'Quilby Closet uses your location to suggest outfits for your weather.',
+        NSContactsUsageDescription: 'Quilby Closet reads your contacts to connect you with people you know.',
+      },
     },
     android: {
       package: 'com.quilby.closet',
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.READ_CONTACTS',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
     },
     web: {
       bundler: 'metro',
@@ -40,7 +54,10 @@ module.exports = {
         'expo-tracking-transparency',
         { userTrackingPermission: 'This lets us measure which of our ads brought you here.' },
       ],
-      ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
+      [
+        'react-native-permissions',
+        { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications', 'LocationWhenInUse', 'Contacts'] },
+      ],
       ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
       ['onesignal-expo-plugin', { mode: 'production' }],
     ],

@@ -11,7 +11,7 @@ export {
   SignUpEmailVerification,
   SignUpMobileVerification,
 } from '@/screens/account/verificationScreens';
-export const Permissions = PlaceholderScreen;
+export { Permissions } from '@/screens/profile/Permissions';
 export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
 export { AddtoCloset } from '@/screens/closet/AddtoCloset';
 export { CreateFit } from '@/screens/fits/CreateFit';

@@ -89,6 +89,14 @@ export const ICONS_IN_USE: readonly Glyph[] = [
   { set: 'Feather', name: 'unlock' },
   { set: 'Ionicons', name: 'trash-outline' },
   { set: 'Ionicons', name: 'bookmark-outline' },
+  // username field and account page
+  { set: 'AntDesign', name: 'closecircle' },
+  // permissions screen rows
+  { set: 'Ionicons', name: 'images-outline' },
+  { set: 'Ionicons', name: 'camera-outline' },
+  { set: 'Ionicons', name: 'notifications-outline' },
+  { set: 'Ionicons', name: 'location-outline' },
+  { set: 'FontAwesome', name: 'address-book-o' },
 ];
 
 export interface IconProps {

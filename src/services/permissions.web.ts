@@ -1,5 +1,6 @@
 import type { Permission } from 'react-native-permissions';
 import { logger } from '@/services/logger';
+import type { DevicePermissionKind } from './permissionsTypes';
 
 export type { Permission } from 'react-native-permissions';
 
@@ -44,3 +45,22 @@ export async function CheckPermission(_permission: Permission): Promise<boolean 
   if (state === 'denied') return undefined;
   return askForCamera();
 }
+
+export type { DevicePermissionKind } from './permissionsTypes';
+
+// Of the permissions screen's kinds a browser knows only the camera, and it has no app page in
+// system settings to open.
+export async function isPermissionGranted(kind: DevicePermissionKind): Promise<boolean> {
+  return kind === 'camera' && (await cameraPermissionState()) === 'granted';
+}
+
+export async function requestPermissionFor(kind: DevicePermissionKind): Promise<boolean> {
+  if (kind !== 'camera' || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+  return (await askForCamera()) === true;
+}
+
+export async function isNotificationPermissionGranted(): Promise<boolean> {
+  return false;
+}
+
+export async function openAppSettings(): Promise<void> {}

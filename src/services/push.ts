@@ -31,3 +31,12 @@ export function onNotificationClick(handler: () => void): () => void {
   OneSignal.Notifications.addEventListener('click', listener);
   return () => OneSignal.Notifications.removeEventListener('click', listener);
 }
+
+/**
+ * Asks the push service for notification permission, with its own fallback to the system settings
+ * when the permission was declined before. Answers whether notifications are permitted; raises
+ * when the request fails.
+ */
+export function requestPushPermission(): Promise<boolean> {
+  return OneSignal.Notifications.requestPermission(true);
+}

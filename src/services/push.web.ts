@@ -4,3 +4,7 @@ export async function startPushService(_appId: string): Promise<void> {}
 export function onNotificationClick(_handler: () => void): () => void {
   return () => undefined;
 }
+
+export async function requestPushPermission(): Promise<boolean> {
+  return false;
+}

@@ -4,8 +4,21 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { check, checkNotifications, PERMISSIONS, RESULTS, requestMultiple } from 'react-native-permissions';
 
-export { AsyncStorage, LogLevel, launchImageLibraryAsync, OneSignal, requestTrackingPermissionsAsync, SecureStore };
+export {
+  AsyncStorage,
+  check,
+  checkNotifications,
+  LogLevel,
+  launchImageLibraryAsync,
+  OneSignal,
+  PERMISSIONS,
+  RESULTS,
+  requestMultiple,
+  requestTrackingPermissionsAsync,
+  SecureStore,
+};
 
 /** The camera view's still capture, as the Jest setup mocks it. */
 export const cameraMock = (jest.requireMock('expo-camera') as { __camera: { takePictureAsync: jest.Mock } }).__camera;

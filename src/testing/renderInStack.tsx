@@ -4,14 +4,18 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-type TestStack = { Before: undefined; Page: undefined };
+type TestStack = { Before: undefined; Page: undefined; After: undefined };
 const Stack = createNativeStackNavigator<TestStack>();
 
 function Before() {
   return <Text>Before page</Text>;
 }
 
-/** Renders a page as the second route of a stack, so a back step has somewhere to go. */
+function After() {
+  return <Text>After page</Text>;
+}
+
+/** Renders a page as the second route of a stack, so a back step has somewhere to go; "After" can be opened above it. */
 export function renderInStack(page: ReactElement) {
   const ref = createNavigationContainerRef<TestStack>();
   const Page = () => page;
@@ -20,6 +24,7 @@ export function renderInStack(page: ReactElement) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Before" component={Before} />
         <Stack.Screen name="Page" component={Page} />
+        <Stack.Screen name="After" component={After} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
