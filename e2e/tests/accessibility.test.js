@@ -246,6 +246,24 @@ const STATES = [
     },
   },
   {
+    name: 'badge chooser, a badge chosen',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('change-badge').click();
+      await page.getByRole('button', { name: 'Badge 5' }).click();
+      await page.getByTestId('badge-tick').waitFor();
+    },
+  },
+  {
+    name: 'permissions screen',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Modify Permissions' }).click();
+      await page.getByTestId('permissions-screen').waitFor();
+      await page.getByRole('switch', { name: 'Contacts' }).waitFor();
+    },
+  },
+  {
     name: 'account deletion asked',
     reach: async (page) => {
       await openProfile(page);

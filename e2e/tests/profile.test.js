@@ -139,3 +139,28 @@ test('signed in again, the user deletes the account after its confirmation', asy
   assert.ok(!(await readStorage(page))['secure.sessionKey']);
   assert.deepEqual(problems, []);
 });
+
+test('the permissions screen opens from the account page and asks the browser for the camera', async () => {
+  const { page, problems } = await newPage();
+  await openSignedIn(h, page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Modify Permissions' }).click();
+  await page.getByTestId('permissions-screen').waitFor();
+  await page.getByText('Manage your permissions').waitFor();
+  const cameraIs = (on) =>
+    page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="switch-camera"]')?.getAttribute('aria-checked') === expected,
+      String(on),
+    );
+  // This browser lets pages use its (fake) camera, and knows none of the other kinds.
+  await cameraIs(true);
+  assert.equal(await page.getByRole('switch', { name: 'Contacts' }).getAttribute('aria-checked'), 'false');
+  const camera = page.getByRole('switch', { name: 'Camera' });
+  await camera.click();
+  await cameraIs(false);
+  await camera.click();
+  await cameraIs(true);
+  await page.getByTestId('permissions-screen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('profile-edit').waitFor();
+  assert.deepEqual(problems, []);
+});
