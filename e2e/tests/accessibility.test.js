@@ -6,7 +6,7 @@ const { startHarness } = require('../harness');
 const { openSignedIn } = require('../session');
 const { longPress } = require('../gestures');
 const { blockingViolations } = require('../axe');
-const { exampleClosetPieces, seedCloset } = require('../backend/closetData');
+const { closetOf, exampleClosetPieces, seedCloset } = require('../backend/closetData');
 const { ONE_TIME_CODE } = require('../backend/messages/account');
 
 let h;
@@ -43,6 +43,35 @@ async function openPieceDetail(page) {
   await page.getByTestId(`piece-cell-${pieces[0].id}`).click();
   await page.getByTestId('piece-detail').waitFor();
   await page.getByRole('radio', { name: 'OUTER' }).waitFor();
+}
+
+// A piece for each slot, two for the head.
+const WARDROBE = [
+  { name: 'Cap', garmentType: 'Headwear', tagged: true },
+  { name: 'Beanie', garmentType: 'Headwear', tagged: true },
+  { name: 'Tee', garmentType: 'Top', garmentLayerType: 'INNER', tagged: true },
+  { name: 'Jacket', garmentType: 'Top', garmentLayerType: 'OUTER', tagged: true },
+  { name: 'Jeans', garmentType: 'Bottom', tagged: true },
+  { name: 'Boots', garmentType: 'Footwear', tagged: true },
+];
+
+/** The fits page of a signed-in user whose closet fills every slot; answers the account. */
+async function openFitsPage(page) {
+  const { account } = await openSignedIn(h, page);
+  await page.getByTestId('main-dashboard').waitFor();
+  const pieces = seedCloset(h.backend.state, account.id, { pieces: WARDROBE });
+  await page.reload();
+  await page.getByTestId(`piece-cell-${pieces[0].id}`).waitFor();
+  await page.getByRole('tab', { name: 'Fits' }).click();
+  await page.getByTestId('fits-page').waitFor();
+  return account;
+}
+
+async function openFitBuilder(page) {
+  const account = await openFitsPage(page);
+  await page.getByTestId('create-fit').click();
+  await page.getByTestId('fit-builder').waitFor();
+  return account;
 }
 
 /** The account page of a signed-in user, under the tab host's "Profile" tab. */
@@ -216,6 +245,37 @@ const STATES = [
       await openPieceDetail(page);
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByTestId('piece-menu').waitFor();
+    },
+  },
+
+  // Fits
+  { name: 'fits page, no fits', reach: openFitsPage },
+  { name: 'fit builder', reach: openFitBuilder },
+  {
+    name: 'fit builder, slot buttons shown',
+    reach: async (page) => {
+      await openFitBuilder(page);
+      await page.getByTestId('slot-row-pant').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('slot-lock-pant').waitFor();
+    },
+  },
+  {
+    name: 'piece picker open',
+    reach: async (page) => {
+      await openFitBuilder(page);
+      await longPress(page, 'slot-picture-cap');
+      await page.getByTestId('pieces-modal').waitFor();
+    },
+  },
+  {
+    name: 'fits page and fit editor',
+    reach: async (page) => {
+      const account = await openFitBuilder(page);
+      await page.getByRole('button', { name: 'Save fit' }).click();
+      await page.getByTestId('main-dashboard').waitFor();
+      const [fit] = closetOf(h.backend.state, account.id).fits;
+      await page.getByTestId(`fit-cell-${fit.id}`).click();
+      await page.getByTestId('fit-editor').waitFor();
     },
   },
 

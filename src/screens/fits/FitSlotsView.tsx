@@ -65,6 +65,8 @@ export function FitSlotsView({ state, onTapPicture, onPickFor, onTapRow, onLock,
           contentFit="contain"
           cachePolicy="memory-disk"
           accessible={false}
+          // Decorative: the browser needs an empty text alternative to skip it too.
+          accessibilityLabel=""
           testID={`slot-image-${slot}-${piece.id}`}
         />
       ) : null}

@@ -36,6 +36,8 @@ function Picture({ uri, style }: { uri: string | undefined; style: StyleProp<Ima
       cachePolicy="memory-disk"
       priority="low"
       accessible={false}
+      // Decorative: the browser needs an empty text alternative to skip it too.
+      accessibilityLabel=""
     />
   );
 }

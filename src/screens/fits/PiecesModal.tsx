@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
 import { Colors } from '@/theme/colors';
@@ -47,7 +48,14 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
 
   return (
     <SheetPortal>
-      <View style={ModalSheetStyles.modalOverlay} testID="pieces-modal">
+      <DialogFrame
+        style={ModalSheetStyles.modalOverlay}
+        testID="pieces-modal"
+        role="dialog"
+        aria-modal
+        accessibilityLabel="Pick a piece"
+        onEscape={() => setShowPiece(false)}
+      >
         <View style={ModalSheetStyles.modalContainer} accessibilityViewIsModal>
           <View style={ModalSheetStyles.modelHeader}>
             <Text />
@@ -86,6 +94,8 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
                       contentFit="contain"
                       cachePolicy="memory-disk"
                       accessible={false}
+                      // Decorative: the browser needs an empty text alternative to skip it too.
+                      accessibilityLabel=""
                     />
                   ) : null}
                 </Pressable>
@@ -93,7 +103,7 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
             />
           )}
         </View>
-      </View>
+      </DialogFrame>
     </SheetPortal>
   );
 }
