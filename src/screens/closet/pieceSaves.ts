@@ -52,8 +52,8 @@ export interface PieceLayerOptions {
 }
 
 /**
- * The layer pills' selection and their save. A tap on the saved layer sends nothing; a save that
- * does not go through puts the pills back to the saved layer.
+ * The layer pills' selection and their save. A tap on the layer the server holds (or is being
+ * sent) sends nothing; a save that does not go through puts the pills back to the saved layer.
  */
 export function usePieceLayer({ pieceId, savedLayer, onSaved }: PieceLayerOptions) {
   const dispatch = useAppDispatch();
@@ -61,10 +61,13 @@ export function usePieceLayer({ pieceId, savedLayer, onSaved }: PieceLayerOption
   const sessionKey = useAppSelector((s) => s.sessionKey);
   const [layer, setLayer] = useState<string | undefined>(savedLayer);
   const saved = useRef(savedLayer);
+  // The layer last sent, or the saved one when nothing is on its way.
+  const wanted = useRef(savedLayer);
 
   // biome-ignore lint/correctness/noComponentHookFactories: the screens' handler name, not a component
   const UpdateLayer = async (next: string) => {
-    if (next === saved.current) return;
+    if (next === wanted.current) return;
+    wanted.current = next;
     try {
       const reply = await savePieceLayerMessage({ dispatch, navigation }, sessionKey, pieceId, next);
       if (isAccepted(reply)) {
@@ -77,11 +80,14 @@ export function usePieceLayer({ pieceId, savedLayer, onSaved }: PieceLayerOption
     } catch (error) {
       logger.error('Layer save failed', error);
     }
+    // A later tap is on its way and settles the pills itself.
+    if (wanted.current !== next) return;
+    wanted.current = saved.current;
     setLayer(saved.current);
   };
 
-  /** Shows the saved layer again, as after a fresh read of the piece. */
-  const showSavedLayer = () => setLayer(saved.current);
+  /** Shows the layer the server holds or is being sent, as after a fresh read of the piece. */
+  const showSavedLayer = () => setLayer(wanted.current);
 
   return { layer, setLayer, UpdateLayer, showSavedLayer };
 }

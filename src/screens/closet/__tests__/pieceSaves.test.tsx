@@ -12,6 +12,7 @@ import { emptyTagForm } from '@/screens/closet/pieceTagForm';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
 import type { Action } from '@/store/types';
+import { controlServer } from '@/testing/controlServer';
 import { ok, refusal } from '@/testing/replies';
 import type { MessageEnvelope } from '@/types/records';
 
@@ -107,6 +108,28 @@ describe('usePieceLayer', () => {
     ]);
     expect(onSaved.mock.calls).toEqual([['OUTER'], ['INNER']]);
     expect(store.getState().modalerror).toMatchObject({ text: 'Layer Saved successfully', color: null });
+    expect(hook.result.current.layer).toBe('INNER');
+  });
+
+  it('compares a tap with the layer on its way: a quick tap back is sent, not dropped', async () => {
+    const server = controlServer(api as unknown as jest.Mock);
+    const { hook } = setUp('INNER');
+    act(() => {
+      hook.result.current.setLayer('OUTER');
+      void hook.result.current.UpdateLayer('OUTER');
+    });
+    act(() => {
+      hook.result.current.setLayer('INNER');
+      void hook.result.current.UpdateLayer('INNER');
+    });
+    expect(server.sent.map((m) => m.envelope.payload)).toEqual([
+      { pieceId: 'p1', garmentLayerType: 'OUTER' },
+      { pieceId: 'p1', garmentLayerType: 'INNER' },
+    ]);
+    // The first save failing does not undo the later tap.
+    await act(() => server.sent[0].answer(refusal(500, 'Busy')));
+    expect(hook.result.current.layer).toBe('INNER');
+    await act(() => server.sent[1].answer(ok()));
     expect(hook.result.current.layer).toBe('INNER');
   });
 
