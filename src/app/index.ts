@@ -1,4 +1,5 @@
 import '@/services/gestureSetup';
+import '@/theme/preloadFonts';
 import { AppRegistry, Platform } from 'react-native';
 import { logger } from '@/services/logger';
 import { AppWithErrorHandling } from './App';
