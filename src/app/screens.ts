@@ -1,32 +1,56 @@
-// The component behind each route. Screens not built yet stand as placeholders.
+// The component behind each route. Screens not built yet stand as placeholders. Screens that start-up
+// never shows are fetched when their route first opens.
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { HomeScreen } from '@/screens/account/HomeScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { SignUp } from '@/screens/account/SignUp';
 export { Splash } from '@/screens/account/Splash';
-export {
-  EmailVerification,
-  MobileVerification,
-  SignUpEmailVerification,
-  SignUpMobileVerification,
-} from '@/screens/account/verificationScreens';
-export { Permissions } from '@/screens/profile/Permissions';
+
+const verificationScreens = () => import('@/screens/account/verificationScreens');
+export const EmailVerification = lazyScreen('EmailVerification', () =>
+  verificationScreens().then((m) => m.EmailVerification),
+);
+export const MobileVerification = lazyScreen('MobileVerification', () =>
+  verificationScreens().then((m) => m.MobileVerification),
+);
+export const SignUpEmailVerification = lazyScreen('SignUpEmailVerification', () =>
+  verificationScreens().then((m) => m.SignUpEmailVerification),
+);
+export const SignUpMobileVerification = lazyScreen('SignUpMobileVerification', () =>
+  verificationScreens().then((m) => m.SignUpMobileVerification),
+);
+export const Permissions = lazyScreen('Permissions', () =>
+  import('@/screens/profile/Permissions').then((m) => m.Permissions),
+);
 export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
-export { AddtoCloset } from '@/screens/closet/AddtoCloset';
-export { CreateFit } from '@/screens/fits/CreateFit';
-export { FitDetails } from '@/screens/fits/FitDetails';
-export { Profile as BadgeChooser } from '@/screens/profile/BadgeChooser';
+export const AddtoCloset = lazyScreen('AddtoCloset', () =>
+  import('@/screens/closet/AddtoCloset').then((m) => m.AddtoCloset),
+);
+export const CreateFit = lazyScreen('CreateFit', () => import('@/screens/fits/CreateFit').then((m) => m.CreateFit));
+export const FitDetails = lazyScreen('FitDetails', () => import('@/screens/fits/FitDetails').then((m) => m.FitDetails));
+export const BadgeChooser = lazyScreen('EditBadge', () =>
+  import('@/screens/profile/BadgeChooser').then((m) => m.Profile),
+);
 export const CollectionsDetails = PlaceholderScreen;
-export { PrivacyPolicy } from '@/screens/account/PrivacyPolicy';
-export { TermsOfService } from '@/screens/account/TermsOfService';
+export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
+  import('@/screens/account/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+);
+export const TermsOfService = lazyScreen('TermsOfService', () =>
+  import('@/screens/account/TermsOfService').then((m) => m.TermsOfService),
+);
 export const SampleProfile = PlaceholderScreen;
-export { CreateUsername } from '@/screens/profile/CreateUsername';
+export const CreateUsername = lazyScreen('CreateUsername', () =>
+  import('@/screens/profile/CreateUsername').then((m) => m.CreateUsername),
+);
 export const Search = PlaceholderScreen;
 export const MessageSccreen = PlaceholderScreen;
 export const Inbox = PlaceholderScreen;
 export const PeopleProfile = PlaceholderScreen;
 export const Resale = PlaceholderScreen;
-export { HowToUpload } from '@/screens/closet/HowToUpload';
+export const HowToUpload = lazyScreen('HowToUpload', () =>
+  import('@/screens/closet/HowToUpload').then((m) => m.HowToUpload),
+);
 export { MainDashboard } from '@/screens/closet/MainDashboard';
 export { ProfileEdit } from '@/screens/profile/ProfileEdit';

@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
+import { lazyComponent, useLazyComponent } from '@/components/useLazyComponent';
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { logger } from '@/services/logger';
 import { openModalLayer } from '@/services/modalLayers';
@@ -8,25 +9,10 @@ import { useAppDispatch } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import type { CountryPickerProps } from './countryPicker';
 
-type CountryPickerComponent = ComponentType<CountryPickerProps>;
-
-let loadedPicker: CountryPickerComponent | undefined;
-let pickerLoad: Promise<CountryPickerComponent> | undefined;
-
-/** The picker with its country table, fetched once; a failed fetch is tried again at the next opening. */
-export function loadCountryPicker(): Promise<CountryPickerComponent> {
-  pickerLoad ??= import('./countryPicker').then(
-    (module) => {
-      loadedPicker = module.CountryPicker;
-      return loadedPicker;
-    },
-    (error: unknown) => {
-      pickerLoad = undefined;
-      throw error;
-    },
-  );
-  return pickerLoad;
-}
+// The picker and its table of countries are fetched when the picker first opens.
+const countryPicker = lazyComponent<CountryPickerProps>(() =>
+  import('./countryPicker').then((module) => module.CountryPicker),
+);
 
 export interface DialCodePickerProps {
   /** Whether the sheet is open; it is mounted only while open. */
@@ -58,32 +44,15 @@ export function DialCodePicker({ show, onPick, onDismiss }: DialCodePickerProps)
 
 function OpenPicker({ onPick, onDismiss }: Omit<DialCodePickerProps, 'show'>) {
   const dispatch = useAppDispatch();
-  // Held in a record: a component is a function, which state would take for an updater.
-  const [picker, setPicker] = useState<{ Picker: CountryPickerComponent } | undefined>(() =>
-    loadedPicker ? { Picker: loadedPicker } : undefined,
-  );
-  const loaded = picker !== undefined;
+  const Picker = useLazyComponent(countryPicker, (error) => {
+    logger.error('DialCodePicker: could not load the country list', error);
+    dispatch({ type: 'SHOW_SNACKBAR', payload: GENERIC_FAILURE_TEXT });
+    onDismiss();
+  });
+  const loaded = Picker !== undefined;
 
   // Hides the screen behind from readers, as every modal layer does.
   useEffect(() => openModalLayer(), []);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let open = true;
-    loadCountryPicker().then(
-      (Picker) => {
-        if (open) setPicker({ Picker });
-      },
-      (error: unknown) => {
-        logger.error('DialCodePicker: could not load the country list', error);
-        if (!open) return;
-        dispatch({ type: 'SHOW_SNACKBAR', payload: GENERIC_FAILURE_TEXT });
-        onDismiss();
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [loaded, dispatch, onDismiss]);
   useEffect(() => {
     // The package's platform modal takes no name of its own; the browser's dialog gets it here,
     // once the package has drawn it.
@@ -100,8 +69,7 @@ function OpenPicker({ onPick, onDismiss }: Omit<DialCodePickerProps, 'show'>) {
     return () => clearTimeout(timer);
   }, [loaded]);
 
-  if (!picker) return null;
-  const { Picker } = picker;
+  if (!Picker) return null;
   return (
     <Picker
       show
