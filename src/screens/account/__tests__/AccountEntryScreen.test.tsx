@@ -8,7 +8,8 @@ import { ok, refusal } from '@/testing/replies';
 import { AccountEntryScreen, type EntryVariant, LOG_IN_VARIANT, SIGN_UP_VARIANT } from '../AccountEntryScreen';
 
 // The picker's first opening loads the whole country table, which a busy machine takes a while to read.
-const COUNTRY_TABLE_LOAD = { timeout: 5000 };
+// The table is a large module: on a busy machine its first load takes seconds.
+const COUNTRY_TABLE_LOAD = { timeout: 20000 };
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,8 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { DialCodePicker } from '../DialCodePicker';
 
 // The picker's first opening loads the whole country table, which a busy machine takes a while to read.
-const COUNTRY_TABLE_LOAD = { timeout: 5000 };
+// The table is a large module: on a busy machine its first load takes seconds.
+const COUNTRY_TABLE_LOAD = { timeout: 20000 };
 
 // The country table's module, as the picker loads it; the first load can be made to fail.
 const mockTable = { loads: 0, fail: false };
