@@ -88,3 +88,30 @@ test('a fit is drawn, locked, cycled and saved, then renamed in the editor and d
   assert.equal(closetOf(h.backend.state, account.id).fits.length, 0);
   assert.deepEqual(problems, []);
 });
+
+test('"Create a Fit" on a piece opens the builder around it, and the saved fit shows on the fits page', async () => {
+  const page = await h.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const { account } = await openSignedIn(h, page);
+  await page.getByTestId('main-dashboard').waitFor();
+  const pieces = seedCloset(h.backend.state, account.id, { pieces: wardrobe });
+  const jeans = pieces.find((piece) => piece.name === 'Jeans');
+  await page.reload();
+  await page.getByTestId(`piece-cell-${jeans.id}`).click();
+  await page.getByTestId('piece-detail').waitFor();
+  await page.getByRole('button', { name: 'Create a Fit' }).click();
+  await page.getByTestId('fit-builder').waitFor();
+  // The starting piece stands locked in its slot.
+  await page.getByTestId(`slot-image-pant-${jeans.id}`).waitFor();
+  await page.getByRole('button', { name: 'Unlock lower body' }).waitFor();
+
+  await page.getByRole('button', { name: 'Save fit' }).click();
+  await page.getByTestId('main-dashboard').waitFor();
+  const [savedFit] = closetOf(h.backend.state, account.id).fits;
+  const lowerEntry = savedFit.fitPieces.find((fitPiece) => fitPiece.slotIndex === 2);
+  assert.equal(String(closetOf(h.backend.state, account.id).fitPieceIdMap[String(lowerEntry.id)]), String(jeans.id));
+  await page.getByRole('tab', { name: 'Fits' }).click();
+  await page.getByTestId(`fit-cell-${savedFit.id}`).waitFor();
+  assert.deepEqual(problems, []);
+});
