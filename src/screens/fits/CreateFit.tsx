@@ -104,7 +104,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
   };
 
   return (
-    <View style={SharedStyles.mainContainer} testID="fit-editor">
+    <View style={SharedStyles.mainContainer} testID="fit-editor" role="main">
       <NavigantionHeader tabName={title} showDelete pageName="fit" deleteFunction={() => void DeleleFunciton()} />
       <AccountScroll>
         <View style={styles.body}>

@@ -79,7 +79,7 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
   };
 
   return (
-    <View style={SharedStyles.mainContainer} testID="fit-builder">
+    <View style={SharedStyles.mainContainer} testID="fit-builder" role="main">
       <HeaderTwo pageName="Fit Stylist" />
       <ScrollView contentContainerStyle={styles.slots}>
         <FitSlotsView

@@ -94,7 +94,7 @@ export function Permissions() {
   };
 
   return (
-    <View style={SharedStyles.mainContainer} testID="permissions-screen">
+    <View style={SharedStyles.mainContainer} testID="permissions-screen" role="main">
       <View style={SharedStyles.containerView}>
         <HeaderOne pageName="Permissions" />
         <ScrollView showsVerticalScrollIndicator={false}>
