@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
 import { AccountScroll } from '@/screens/account/AccountScroll';
@@ -8,25 +8,13 @@ import { isAccepted, showRefusal } from '@/services/replies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
-import type { ServerId } from '@/types/closet';
 import type { ScreenProps } from '@/types/routes';
-import { FitSlotsView } from './FitSlotsView';
+import { FitSlots } from './FitSlots';
 import { fitTitle, mergeSavedFit } from './fitReplies';
 import { FIT_SAVED_TOAST, MISSING_SESSION_TEXT, SAVE_FAILED_TEXT, sendFitSave } from './fitSave';
-import {
-  applyPickedPiece,
-  buildFitPieces,
-  loadFit,
-  type SlotKey,
-  tapSlot,
-  toggleLock,
-  toggleLockBtns,
-  trashGroup,
-} from './fitSlots';
+import { buildFitPieces, loadFit } from './fitSlotEngine';
 import { archiveFitsMessage } from './fitsMessages';
-import { PiecesModal } from './PiecesModal';
 import { useFitSlots } from './useFitSlots';
-import { usePiecePicker } from './usePiecePicker';
 
 export const FIT_DELETED_TOAST = 'Fit deleted Successfully';
 
@@ -42,12 +30,6 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
   const [name, setName] = useState(fitDetails.name ?? '');
   // The title it opened with stays, whatever is saved.
   const [title] = useState(() => fitTitle(fitDetails));
-
-  const onPick = useCallback(
-    (slot: SlotKey, pieceId: ServerId) => run((s) => applyPickedPiece(s, slot, pieceId, allPieces)),
-    [run, allPieces],
-  );
-  const picker = usePiecePicker(allPieces, onPick);
 
   const saveFit = async () => {
     if (!sessionKey) {
@@ -108,14 +90,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
       <NavigantionHeader tabName={title} showDelete pageName="fit" deleteFunction={() => void DeleleFunciton()} />
       <AccountScroll>
         <View style={styles.body}>
-          <FitSlotsView
-            state={state}
-            onTapPicture={(slot) => run((s) => tapSlot(s, slot, allPieces, Math.random))}
-            onPickFor={picker.ShowPiecsPopUP}
-            onTapRow={(group) => run((s) => toggleLockBtns(s, group))}
-            onLock={(group) => run((s) => toggleLock(s, group))}
-            onTrash={(group) => run((s) => trashGroup(s, group))}
-          />
+          <FitSlots state={state} run={run} allPieces={allPieces} />
           <View style={[styles.nameRow, { width: width * 0.9 }]}>
             <TextInput
               value={name}
@@ -137,14 +112,6 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
           </View>
         </View>
       </AccountScroll>
-      {picker.showPiece && (
-        <PiecesModal
-          showPiece={picker.showPiece}
-          setShowPiece={picker.setShowPiece}
-          PassPieces={picker.candidates}
-          setCustomSelectPiece={picker.setCustomSelectPiece}
-        />
-      )}
     </View>
   );
 }

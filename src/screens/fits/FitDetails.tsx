@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderTwo } from '@/components/HeaderTwo';
 import { Icon } from '@/components/Icon';
@@ -8,27 +8,12 @@ import { showRefusal } from '@/services/replies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
-import type { ServerId } from '@/types/closet';
 import type { ScreenProps } from '@/types/routes';
-import { FitSlotsView } from './FitSlotsView';
+import { FitSlots } from './FitSlots';
 import { appendFits } from './fitReplies';
 import { FIT_SAVED_TOAST, MISSING_SESSION_TEXT, SAVE_FAILED_TEXT, sendFitSave } from './fitSave';
-import {
-  applyPickedPiece,
-  buildFitPieces,
-  type GroupKey,
-  randomFirstFill,
-  randomizeAll,
-  type SlotKey,
-  tapSlot,
-  toggleLayering,
-  toggleLock,
-  toggleLockBtns,
-  trashGroup,
-} from './fitSlots';
-import { PiecesModal } from './PiecesModal';
+import { buildFitPieces, randomFirstFill, randomizeAll, toggleLayering } from './fitSlotEngine';
 import { useFitSlots } from './useFitSlots';
-import { usePiecePicker } from './usePiecePicker';
 
 const infinityOne = require('@/assets/images/infinityOne.png');
 const addition = require('@/assets/images/addition.png');
@@ -44,12 +29,6 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
   useEffect(() => {
     if (NewData?.id !== undefined && NewData.id !== null) trackFitView(NewData.id);
   }, [NewData]);
-
-  const onPick = useCallback(
-    (slot: SlotKey, pieceId: ServerId) => run((s) => applyPickedPiece(s, slot, pieceId, allPieces)),
-    [run, allPieces],
-  );
-  const picker = usePiecePicker(allPieces, onPick);
 
   const saveFit = async () => {
     if (!sessionKey) {
@@ -82,14 +61,7 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
     <View style={SharedStyles.mainContainer} testID="fit-builder" role="main">
       <HeaderTwo pageName="Fit Stylist" />
       <ScrollView contentContainerStyle={styles.slots}>
-        <FitSlotsView
-          state={state}
-          onTapPicture={(slot) => run((s) => tapSlot(s, slot, allPieces, Math.random))}
-          onPickFor={picker.ShowPiecsPopUP}
-          onTapRow={(group: GroupKey) => run((s) => toggleLockBtns(s, group))}
-          onLock={(group) => run((s) => toggleLock(s, group))}
-          onTrash={(group) => run((s) => trashGroup(s, group))}
-        />
+        <FitSlots state={state} run={run} allPieces={allPieces} />
       </ScrollView>
       <View style={styles.bar}>
         <Pressable
@@ -121,14 +93,6 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
           <Image source={state.layering ? additionminus : addition} style={styles.barPicture} />
         </Pressable>
       </View>
-      {picker.showPiece && (
-        <PiecesModal
-          showPiece={picker.showPiece}
-          setShowPiece={picker.setShowPiece}
-          PassPieces={picker.candidates}
-          setCustomSelectPiece={picker.setCustomSelectPiece}
-        />
-      )}
     </View>
   );
 }

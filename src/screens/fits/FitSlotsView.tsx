@@ -12,7 +12,7 @@ import {
   isRowShown,
   SLOTS,
   type SlotKey,
-} from './fitSlots';
+} from './fitSlotEngine';
 
 export interface FitSlotsViewProps {
   state: FitSlotsState;

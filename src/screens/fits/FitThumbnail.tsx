@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Fit, FitPiece, FitPieceIdMap, ServerId } from '@/types/closet';
-import { fitPieceIds } from './fitSlots';
+import { fitPieceIds } from './fitSlotEngine';
 
 export interface FitThumbnailProps {
   fit: Fit;

@@ -7,7 +7,7 @@ import { SheetPortal } from '@/components/SheetHost';
 import { Colors } from '@/theme/colors';
 import { ModalSheetStyles } from '@/theme/modalSheetStyles';
 import type { Piece, ServerId } from '@/types/closet';
-import type { SlotKey } from './fitSlots';
+import type { SlotKey } from './fitSlotEngine';
 
 /** The slot the picker was opened for and the last piece picked there. */
 export interface PickRecord {

@@ -1,7 +1,7 @@
 // The fits' server messages.
 import { type ServerContext, sessionMessage } from '@/services/messageEnvelope';
 import type { Fit, ServerId } from '@/types/closet';
-import type { FitPieceEntry } from './fitSlots';
+import type { FitPieceEntry } from './fitSlotEngine';
 
 type SessionKey = string | null | undefined;
 

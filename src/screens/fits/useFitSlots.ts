@@ -1,6 +1,6 @@
 // Holds a fit screen's slots and runs the engine's steps, with the buttons' delayed changes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BUTTON_MS, type FitSlotsState, type SlotStep } from './fitSlots';
+import { BUTTON_MS, type FitSlotsState, type SlotStep } from './fitSlotEngine';
 
 type Change = (state: FitSlotsState) => SlotStep | FitSlotsState;
 

@@ -1,7 +1,7 @@
 // The piece picker's open flag, candidates and pick record, shared by the fit builder and editor.
 import { useCallback, useRef, useState } from 'react';
 import type { Piece, ServerId } from '@/types/closet';
-import { pickCandidates, type SlotKey } from './fitSlots';
+import { pickCandidates, type SlotKey } from './fitSlotEngine';
 import type { PickRecord } from './PiecesModal';
 
 export function usePiecePicker(pieces: readonly Piece[], onPick: (slot: SlotKey, pieceId: ServerId) => void) {

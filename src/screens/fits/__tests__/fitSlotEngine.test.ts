@@ -17,7 +17,7 @@ import {
   toggleLock,
   toggleLockBtns,
   trashGroup,
-} from '../fitSlots';
+} from '../fitSlotEngine';
 
 const p = (id: number, garmentType?: string, garmentLayerType?: string): Piece => ({
   id,
