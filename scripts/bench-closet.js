@@ -76,13 +76,16 @@ function buildFloor(work, name) {
   return outDir;
 }
 
-/** The script that index.html loads, and its gzip size. */
+/** The scripts that index.html loads at start (the runtime, shared code and the entry), and their gzip size. */
 function mainBundle(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`no script in ${distDir}/index.html`);
-  const code = fs.readFileSync(path.join(distDir, src));
-  return { raw: code.length, gzip: zlib.gzipSync(code).length };
+  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script in ${distDir}/index.html`);
+  const sizes = sources.map((src) => {
+    const code = fs.readFileSync(path.join(distDir, src));
+    return { raw: code.length, gzip: zlib.gzipSync(code).length };
+  });
+  return { raw: sizes.reduce((sum, s) => sum + s.raw, 0), gzip: sizes.reduce((sum, s) => sum + s.gzip, 0) };
 }
 
 // --- measurements in the page (page clock: 0 = navigation start) ---
@@ -383,7 +386,7 @@ async function main() {
     console.log('floors: bare FlatList page (grid figures), blank two-screen app (bundle, cold start)');
     printTable(rows);
     console.log(
-      `main bundle raw: app ${kb(targets.app.bundle.raw)} KB, blank floor ${kb(targets.blank.bundle.raw)} KB, list floor ${kb(targets.list.bundle.raw)} KB (gzip ${kb(targets.list.bundle.gzip)} KB)`,
+      `main bundle (every script index.html loads) raw: app ${kb(targets.app.bundle.raw)} KB, blank floor ${kb(targets.blank.bundle.raw)} KB, list floor ${kb(targets.list.bundle.raw)} KB (gzip ${kb(targets.list.bundle.gzip)} KB)`,
     );
     console.log(
       `most grid cells in the page while scrolling to the end: app ${mostCells.app}, list floor ${mostCells.list} (of ${PIECES})`,

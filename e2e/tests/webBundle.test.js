@@ -8,10 +8,13 @@ const { startHarness } = require('../harness');
 const distDir = process.env.WEB_DIST || path.join(__dirname, '..', '..', 'dist');
 const scriptsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
 
+/** Every script that index.html loads at start (the runtime, shared code and the entry). */
 function mainBundle() {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+\.js)"/)[1];
-  return { name: path.basename(src), code: fs.readFileSync(path.join(distDir, src), 'utf8') };
+  const names = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => path.basename(match[1]));
+  assert.ok(names.length > 0, 'index.html loads no script');
+  const code = names.map((name) => fs.readFileSync(path.join(scriptsDir, name), 'utf8')).join('\n');
+  return { names, code };
 }
 
 let h;
@@ -35,9 +38,9 @@ test('the main bundle carries no native-only library', () => {
 });
 
 test('the country table is a chunk of its own, fetched when the dial-code picker first opens', async () => {
-  const { name, code } = mainBundle();
+  const { names, code } = mainBundle();
   assert.equal(code.includes('Afghanistan'), false, 'the country table is in the main bundle');
-  const chunks = fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js') && f !== name);
+  const chunks = fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js') && !names.includes(f));
   const tableChunk = chunks.find((f) => fs.readFileSync(path.join(scriptsDir, f), 'utf8').includes('Afghanistan'));
   assert.ok(tableChunk, 'no chunk holds the country table');
 
