@@ -351,33 +351,14 @@ async function main() {
     const mb = (v) => (v / 1e6).toFixed(1);
     const kb = (v) => (v / 1000).toFixed(0);
     const pick = (runs, key) => runs.map((r) => r[key]);
+    const gridRow = (label, unit, key, target, format) =>
+      row(label, unit, pick(grid.app, key), pick(grid.list, key), target, format);
     const rows = [
       row('main web bundle, gzip', 'KB', [targets.app.bundle.gzip], [targets.blank.bundle.gzip], 2, kb),
-      row(
-        'restored session -> first grid frame',
-        'ms',
-        pick(grid.app, 'firstGridFrame'),
-        pick(grid.list, 'firstGridFrame'),
-        1.5,
-        ms,
-      ),
-      row(
-        '-> every on-screen cell shows its picture',
-        'ms',
-        pick(grid.app, 'picturesIn'),
-        pick(grid.list, 'picturesIn'),
-        1.5,
-        ms,
-      ),
-      row(
-        'Favorites chip on a settled grid -> next frame',
-        'ms',
-        pick(grid.app, 'filter'),
-        pick(grid.list, 'filter'),
-        1.3,
-        ms,
-      ),
-      row('JS heap after GC, grid shown', 'MB', pick(grid.app, 'heap'), pick(grid.list, 'heap'), 1.5, mb),
+      gridRow('restored session -> first grid frame', 'ms', 'firstGridFrame', 1.5, ms),
+      gridRow('-> every on-screen cell shows its picture', 'ms', 'picturesIn', 1.5, ms),
+      gridRow('Favorites chip on a settled grid -> next frame', 'ms', 'filter', 1.3, ms),
+      gridRow('JS heap after GC, grid shown', 'MB', 'heap', 1.5, mb),
       row('cold start -> first text', 'ms', pick(cold.app, 'firstText'), pick(cold.blank, 'firstText'), 1.3, ms),
     ];
     console.log(
