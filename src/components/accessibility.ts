@@ -19,15 +19,16 @@ export type AnnouncedState = Pick<AccessibilityState, 'selected' | 'checked' | '
 
 /**
  * A control's role and state for every screen reader. The phones read `accessibilityState`; the
- * web build reads only aria attributes, and there a button cannot be "selected": a lit button is
- * told as pressed.
+ * web build reads only aria attributes.
  */
 export function announcedState(role: AccessibilityRole, state: AnnouncedState): ViewProps {
   if (Platform.OS !== 'web') return { accessibilityRole: role, accessibilityState: state };
   const aria: Record<string, boolean | 'mixed'> = {};
-  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  // A button holds neither a checked nor a selected state in the browser: both are told as pressed.
+  const onButton = role === 'button';
+  if (state.checked !== undefined) aria[onButton ? 'aria-pressed' : 'aria-checked'] = state.checked;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (state.selected !== undefined) aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
+  if (state.selected !== undefined) aria[onButton ? 'aria-pressed' : 'aria-selected'] = state.selected;
   return { accessibilityRole: role, accessibilityState: state, ...(aria as ViewProps) };
 }
 

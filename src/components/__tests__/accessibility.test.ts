@@ -21,6 +21,7 @@ describe('announcedState', () => {
         { selected: false, expanded: true },
         { 'aria-pressed': false, 'aria-expanded': true },
       ],
+      ['a lock that is on as a pressed button', 'button', { checked: true }, { 'aria-pressed': true }],
       ['a shown tab as selected', 'tab', { selected: true }, { 'aria-selected': true }],
       ['a ticked option as checked', 'checkbox', { checked: true }, { 'aria-checked': true }],
       ['an unticked option as not checked', 'checkbox', { checked: false }, { 'aria-checked': false }],

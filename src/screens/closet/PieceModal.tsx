@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
 import { showAlert } from '@/services/alert';
@@ -135,9 +136,8 @@ export function PieceModal({
           <Pressable
             style={styles.row}
             onPress={() => void PieceAddtoFav()}
-            accessibilityRole="button"
+            {...announcedState('button', { selected: isFavorite })}
             accessibilityLabel="Favorite"
-            accessibilityState={{ selected: isFavorite }}
           >
             <Icon
               set="AntDesign"

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { HeaderTwo } from '@/components/HeaderTwo';
 import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
@@ -83,9 +84,8 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
           <Image source={infinityOne} style={styles.barPicture} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          {...announcedState('button', { checked: state.layering })}
           accessibilityLabel="Outer layer"
-          accessibilityState={{ checked: state.layering }}
           onPress={() => run((s) => toggleLayering(s, allPieces, Math.random))}
           style={[styles.barButton, state.layering && styles.layeringOn]}
           testID="fit-layering"

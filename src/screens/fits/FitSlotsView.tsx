@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme/colors';
 import type { Piece } from '@/types/closet';
@@ -111,9 +112,8 @@ export function FitSlotsView({ state, onTapPicture, onPickFor, onTapRow, onLock,
         <View style={styles.buttons}>
           {(flags.lockShown || flags.locked) && (
             <Pressable
-              accessibilityRole="button"
+              {...announcedState('button', { checked: flags.locked })}
               accessibilityLabel={`${flags.locked ? 'Unlock' : 'Lock'} ${GROUP_NAMES[group]}`}
-              accessibilityState={{ checked: flags.locked }}
               testID={`slot-lock-${group}`}
               onPress={() => onLock(group)}
               hitSlop={6}

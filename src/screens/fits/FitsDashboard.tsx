@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { CornerTrashButton } from '@/screens/closet/CornerTrashButton';
@@ -35,9 +36,8 @@ const FitCell = memo(function FitCell({ fit, selected, width, height, onOpen, on
   return (
     <View style={{ width, height, alignItems: 'center' }}>
       <Pressable
-        accessibilityRole="button"
+        {...announcedState('button', { selected })}
         accessibilityLabel={fitTitle(fit)}
-        accessibilityState={{ selected }}
         testID={`fit-cell-${fit.id}`}
         onPress={() => onOpen(fit)}
         onLongPress={() => onToggleSelect(fit)}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Icon } from '@/components/Icon';
@@ -58,9 +59,8 @@ export function Profile() {
             return (
               <Pressable
                 key={BADGE_NAMES[index]}
-                accessibilityRole="button"
+                {...announcedState('button', { selected: isSelected })}
                 accessibilityLabel={`Badge ${index + 1}`}
-                accessibilityState={{ selected: isSelected }}
                 onPress={() => setSelected(index)}
                 style={[styles.cell, { width: W * 0.3 }]}
                 testID={`badge-${index}`}
