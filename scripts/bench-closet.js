@@ -18,6 +18,7 @@ const { manyTaggedPieces, seedCloset } = require('../e2e/backend/closetData');
 
 const ROOT = path.join(__dirname, '..');
 const PIECES = 1000;
+const FITS = 300;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
 const TIMEOUT_MS = 60000;
 
@@ -197,35 +198,56 @@ function filterTime(page) {
 }
 
 /** Scrolls the grid to its end a screen at a time; answers the most cells the page held at once. */
-function mostCellsWhileScrolling(page) {
-  return page.evaluate(async () => {
-    const grid = document.querySelector('[data-testid="piecesGrid"]');
-    const scroller = [grid, ...grid.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
-    const count = () => document.querySelectorAll('[data-testid^="piece-cell-"]').length;
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
-    let most = count();
-    for (let step = 0; step < 2000 && scroller; step += 1) {
-      scroller.scrollTop += scroller.clientHeight;
-      await frame();
-      most = Math.max(most, count());
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-    }
-    for (let i = 0; i < 10; i += 1) {
-      await frame();
-      most = Math.max(most, count());
-    }
-    return most;
-  });
+function mostCellsWhileScrolling(page, gridId = 'piecesGrid', cellPrefix = 'piece-cell-') {
+  return page.evaluate(
+    async ([gridTestId, prefix]) => {
+      const grid = document.querySelector(`[data-testid="${gridTestId}"]`);
+      const scroller = [grid, ...grid.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      const count = () => document.querySelectorAll(`[data-testid^="${prefix}"]`).length;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+      let most = count();
+      for (let step = 0; step < 2000 && scroller; step += 1) {
+        scroller.scrollTop += scroller.clientHeight;
+        await frame();
+        most = Math.max(most, count());
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      }
+      for (let i = 0; i < 10; i += 1) {
+        await frame();
+        most = Math.max(most, count());
+      }
+      return most;
+    },
+    [gridId, cellPrefix],
+  );
 }
 
 // --- runs ---
 
-async function signedInPage(browser, backend, url) {
+/** `count` fits of four slots each over the closet's pieces, with the two fit-piece maps. */
+function manyFits(pieces, count) {
+  const fits = [];
+  const fitPieceIdMap = {};
+  const fitLayerPieceIdMap = {};
+  for (let i = 0; i < count; i += 1) {
+    const fitPieces = [0, 1, 2, 3].map((slotIndex) => {
+      const id = 1_000_000 + i * 4 + slotIndex;
+      fitPieceIdMap[id] = pieces[(i * 4 + slotIndex) % pieces.length].id;
+      if (slotIndex === 1 && i % 3 === 0) fitLayerPieceIdMap[id] = pieces[(i * 4 + 7) % pieces.length].id;
+      return { id, slotIndex };
+    });
+    fits.push({ id: 2_000_000 + i, name: `Fit ${i}`, description: '', fitPieces });
+  }
+  return { fits, fitPieceIdMap, fitLayerPieceIdMap };
+}
+
+async function signedInPage(browser, backend, url, { fits = 0 } = {}) {
   const state = backend.state;
   const account = createAccount(state, { email: `bench${Date.now()}@example.test`, emailVerified: true });
   const verificationToken = issueToken(state, account.id);
   const { sessionKey, ...userData } = sessionGrant(state, account);
-  seedCloset(state, account.id, { pieces: manyTaggedPieces(PIECES) });
+  const pieces = seedCloset(state, account.id, { pieces: manyTaggedPieces(PIECES) });
+  if (fits > 0) seedCloset(state, account.id, manyFits(pieces, fits));
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(installMarks);
@@ -258,6 +280,37 @@ async function gridRun(browser, target, { scroll = false } = {}) {
     const filter = await filterTime(page);
     const refetched = target.backend.requestsOf('CLOSET').length - closetReads;
     return { firstGridFrame, picturesIn, heap, filter, refetched };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The fits page with FITS fits: the Fits tab to its first painted frame; with `scroll`, the most cells. */
+async function fitsRun(browser, target, { scroll = false } = {}) {
+  const page = await signedInPage(browser, target.backend, target.url, { fits: FITS });
+  try {
+    await waitMark(page, 'picturesIn');
+    await settle(page);
+    const firstFitsFrame = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === 'Fits');
+          const start = performance.now();
+          tab.click();
+          const look = () => {
+            if (document.querySelector('[data-testid^="fit-cell-"]')) {
+              // The frame after the one that drew the first cell has painted it.
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            } else {
+              requestAnimationFrame(look);
+            }
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    if (!scroll) return { firstFitsFrame };
+    await settle(page);
+    return { mostCells: await mostCellsWhileScrolling(page, 'fits-grid', 'fit-cell-') };
   } finally {
     await page.context().close();
   }
@@ -342,6 +395,10 @@ async function main() {
       const coldOrder = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of coldOrder) cold[name].push(await coldStartRun(browser, targets[name]));
     }
+    await fitsRun(browser, targets.app);
+    const fitRuns = [];
+    for (let i = 0; i < RUNS; i += 1) fitRuns.push(await fitsRun(browser, targets.app));
+    const mostFitCells = (await fitsRun(browser, targets.app, { scroll: true })).mostCells;
     const mostCells = {
       app: (await gridRun(browser, targets.app, { scroll: true })).mostCells,
       list: (await gridRun(browser, targets.list, { scroll: true })).mostCells,
@@ -373,7 +430,13 @@ async function main() {
       `most grid cells in the page while scrolling to the end: app ${mostCells.app}, list floor ${mostCells.list} (of ${PIECES})`,
     );
 
+    const fitsFrame = stats(fitRuns.map((r) => r.firstFitsFrame));
+    console.log(
+      `fits page with ${FITS} fits (app only): Fits tab -> first painted frame ${ms(fitsFrame.min)} / ${ms(fitsFrame.median)} / ${ms(fitsFrame.max)} ms; most fit cells in the page while scrolling to the end: ${mostFitCells} (of ${FITS})`,
+    );
+
     const problems = [];
+    if (mostFitCells >= FITS / 2) problems.push('the fits grid draws off-screen cells');
     if (mostCells.app >= PIECES / 2) problems.push('the grid draws off-screen cells');
     if (grid.app.some((r) => r.refetched > 0)) problems.push('filtering sent CLOSET');
     if (problems.length > 0) {
