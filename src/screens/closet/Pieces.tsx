@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { showAlert } from '@/services/alert';
 import { sameId, withoutIds } from '@/services/closetReplies';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
 import type { AppNavigation } from '@/types/routes';
@@ -34,7 +33,7 @@ export function Pieces({
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const sessionKey = useAppSelector((s) => s.sessionKey);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const side = width * 0.3;
   const [pieceIds, setPieceIds] = useState<ServerId[]>([]);
   const [filter, setFilter] = useState<PieceFilter>(emptyPieceFilter);
@@ -133,19 +132,13 @@ export function Pieces({
       <SubTabs pieces={allPieces} onFilterChange={setFilter} />
       <View style={styles.body}>
         {empty ? (
-          <View style={[styles.empty, { width: width * 0.9, height: height * 0.6 }]} testID="pieces-empty">
-            <Text style={styles.emptyTitle}>Your pieces will appear here</Text>
-            <Text style={styles.emptyText}>
-              {'Start adding pieces to your closet by \nclicking on the button below'}
-            </Text>
-            <Button
-              title="Add Pieces"
-              buttonType
-              bgColor={Colors.btnColor}
-              btnTextColor={Colors.ShadowDarkest}
-              onPress={openUpload}
-            />
-          </View>
+          <EmptyPagePrompt
+            title="Your pieces will appear here"
+            text={'Start adding pieces to your closet by \nclicking on the button below'}
+            buttonTitle="Add Pieces"
+            onPress={openUpload}
+            testID="pieces-empty"
+          />
         ) : (
           <FlatList
             data={entries}
@@ -181,8 +174,5 @@ export function Pieces({
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 20 },
-  empty: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  emptyTitle: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
   trash: { padding: 8, borderRadius: 10, zIndex: 2 },
 });

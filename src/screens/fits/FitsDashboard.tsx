@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
 import { Button } from '@/components/Button';
+import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { Icon } from '@/components/Icon';
 import { CornerTrashButton } from '@/screens/closet/CornerTrashButton';
 import { showAlert } from '@/services/alert';
@@ -145,18 +146,14 @@ export function FitsDashboard({
   if (fits.length === 0) {
     return (
       <View style={SharedStyles.containerView} testID="fits-page">
-        <View style={[styles.empty, { height: height * 0.6 }]} testID="fits-empty">
-          <Text style={styles.emptyTitle}>Your fits will appear here</Text>
-          <Text style={styles.emptyText}>Tap the button below to create your first fit</Text>
-          <Button
-            title="Create Fit"
-            buttonType
-            bgColor={Colors.btnColor}
-            btnTextColor={Colors.ShadowDarkest}
-            onPress={firstFit}
-            testID="create-fit"
-          />
-        </View>
+        <EmptyPagePrompt
+          title="Your fits will appear here"
+          text="Tap the button below to create your first fit"
+          buttonTitle="Create Fit"
+          onPress={firstFit}
+          testID="fits-empty"
+          buttonTestID="create-fit"
+        />
       </View>
     );
   }
@@ -202,9 +199,6 @@ export function FitsDashboard({
 
 const styles = StyleSheet.create({
   selected: { borderColor: Colors.charcoalColor },
-  empty: { justifyContent: 'center', alignItems: 'center', gap: 12 },
-  emptyTitle: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
   trash: { padding: 8, borderRadius: 10, zIndex: 2 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 10, paddingHorizontal: '5%' },
   gridEnd: { paddingBottom: 80 },
