@@ -12,9 +12,9 @@ import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { PreparedPhoto } from '@/types/photo';
 import type { AppNavigation } from '@/types/routes';
-import { trackTutorialStep, uploadFirstPiece } from './howToUpload';
 import { TutorialCameraSheet } from './TutorialCameraSheet';
 import { TutorialCarousel } from './TutorialCarousel';
+import { trackTutorialStep, uploadFirstPiece } from './tutorialSteps';
 import { UploadImagesCompo } from './UploadImagesCompo';
 
 /** The first-upload tutorial: four pictures on how to photograph a piece, then the first photo and its upload. */

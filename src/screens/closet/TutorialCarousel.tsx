@@ -12,7 +12,7 @@ import {
 import { focusableScroller } from '@/components/accessibility';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
-import { TUTORIAL_SLIDES } from './howToUpload';
+import { TUTORIAL_SLIDES } from './tutorialSteps';
 
 export interface TutorialCarouselProps {
   /** The picture shown. */
