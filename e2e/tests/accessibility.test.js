@@ -3,6 +3,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
+const { openRoute } = require('../navigation');
 const { openSignedIn } = require('../session');
 const { longPress } = require('../gestures');
 const { blockingViolations } = require('../axe');
@@ -81,6 +82,18 @@ async function openProfile(page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
   await page.getByTestId('profile-edit').waitFor();
   await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
+}
+
+/** A sample social screen, opened over the closet, with one of its tabs chosen. */
+function socialState(route, testId, tab) {
+  return async (page) => {
+    await openSignedIn(h, page);
+    await page.getByTestId('main-dashboard').waitFor();
+    await openRoute(page, route);
+    const screen = page.getByTestId(testId);
+    await screen.waitFor();
+    if (tab) await screen.getByRole('tab', { name: tab, exact: true }).click();
+  };
 }
 
 /** Each state: its name and how a fresh page reaches it. */
@@ -331,6 +344,24 @@ const STATES = [
       await page.getByRole('alertdialog', { name: 'Confirm Deletion' }).waitFor();
     },
   },
+
+  // Sample social screens
+  { name: 'own profile, pieces', reach: socialState('Profile', 'sample-profile') },
+  { name: 'own profile, fits', reach: socialState('Profile', 'sample-profile', 'Fits') },
+  { name: 'own profile, collections', reach: socialState('Profile', 'sample-profile', 'Collections') },
+  { name: 'own profile, marketplace', reach: socialState('Profile', 'sample-profile', 'Marketplace') },
+  { name: "another person's profile, fits", reach: socialState('PeopleProfile', 'people-profile') },
+  {
+    name: "another person's profile, collections",
+    reach: socialState('PeopleProfile', 'people-profile', 'Collections'),
+  },
+  { name: "another person's profile, for sale", reach: socialState('PeopleProfile', 'people-profile', 'For Sale') },
+  { name: 'people search, top', reach: socialState('Search', 'search') },
+  { name: 'people search, people', reach: socialState('Search', 'search', 'People') },
+  { name: 'people search, pieces', reach: socialState('Search', 'search', 'Pieces') },
+  { name: 'inbox', reach: socialState('Inbox', 'inbox') },
+  { name: 'conversation', reach: socialState('MessageSccreen', 'message-screen') },
+  { name: 'seller dashboard', reach: socialState('Resale', 'resale') },
 ];
 
 for (const state of STATES) {
@@ -463,7 +494,15 @@ test('a confirmation takes the focus, keeps Tab on its buttons, hides the closet
   assert.equal(h.backend.requestsOf('ARCHIVE_PIECES').length, deletions);
 });
 
-for (const name of ['sign-up, phone', 'log-in, e-mail', 'code verification', 'terms of service']) {
+for (const name of [
+  'sign-up, phone',
+  'log-in, e-mail',
+  'code verification',
+  'terms of service',
+  'own profile, pieces',
+  'people search, top',
+  'conversation',
+]) {
   test(`every keyboard stop is a control with a role and a name: ${name}`, async () => {
     const page = await h.newPage();
     await STATES.find((state) => state.name === name).reach(page);

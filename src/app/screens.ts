@@ -40,15 +40,21 @@ export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
 export const TermsOfService = lazyScreen('TermsOfService', () =>
   import('@/screens/account/TermsOfService').then((m) => m.TermsOfService),
 );
-export const SampleProfile = PlaceholderScreen;
+export const SampleProfile = lazyScreen('Profile', () =>
+  import('@/screens/profile/social/Profile').then((m) => m.Profile),
+);
 export const CreateUsername = lazyScreen('CreateUsername', () =>
   import('@/screens/profile/CreateUsername').then((m) => m.CreateUsername),
 );
-export const Search = PlaceholderScreen;
-export const MessageSccreen = PlaceholderScreen;
-export const Inbox = PlaceholderScreen;
-export const PeopleProfile = PlaceholderScreen;
-export const Resale = PlaceholderScreen;
+export const Search = lazyScreen('Search', () => import('@/screens/profile/social/Search').then((m) => m.Search));
+export const MessageSccreen = lazyScreen('MessageSccreen', () =>
+  import('@/screens/profile/social/MessageSccreen').then((m) => m.MessageSccreen),
+);
+export const Inbox = lazyScreen('Inbox', () => import('@/screens/profile/social/Inbox').then((m) => m.Inbox));
+export const PeopleProfile = lazyScreen('PeopleProfile', () =>
+  import('@/screens/profile/social/PeopleProfile').then((m) => m.PeopleProfile),
+);
+export const Resale = lazyScreen('Resale', () => import('@/screens/profile/social/Resale').then((m) => m.Resale));
 export const HowToUpload = lazyScreen('HowToUpload', () =>
   import('@/screens/closet/HowToUpload').then((m) => m.HowToUpload),
 );

@@ -1,0 +1,41 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures of the sample social screens, by the names the screens use. */
+export const SocialImages = {
+  backArrow: require('@/assets/images/backArrow.png'),
+  threeDots: require('@/assets/images/threeDots.png'),
+  logoxl: require('@/assets/images/logoxl.png'),
+  setting: require('@/assets/images/setting.png'),
+  UserPFP: require('@/assets/images/UserPFP.png'),
+  leftLight: require('@/assets/images/leftLight.png'),
+  rightLight: require('@/assets/images/rightLight.png'),
+  Item: require('@/assets/images/Item.png'),
+  Item2: require('@/assets/images/Item2.png'),
+  capOne: require('@/assets/images/capOne.png'),
+  upperOne: require('@/assets/images/upperOne.png'),
+  shorts: require('@/assets/images/shorts.png'),
+  shoesOne: require('@/assets/images/shoesOne.png'),
+  profileDp: require('@/assets/images/profileDp.png'),
+  jacket: require('@/assets/images/jacket.png'),
+  tshirtOne: require('@/assets/images/tshirtOne.png'),
+  tshirtOneFade: require('@/assets/images/tshirtOneFade.png'),
+  Tp: require('@/assets/images/Tp.png'),
+  TpFade: require('@/assets/images/TpFade.png'),
+  cart: require('@/assets/images/cart.png'),
+  cartFade: require('@/assets/images/cartFade.png'),
+  bell: require('@/assets/images/bell.png'),
+  chat: require('@/assets/images/chat.png'),
+  taddy: require('@/assets/images/taddy.png'),
+  lens: require('@/assets/images/lens.png'),
+  diaTriangle: require('@/assets/images/diaTriangle.png'),
+  men: require('@/assets/images/men.png'),
+  infinity: require('@/assets/images/infinity.png'),
+  plusBlack: require('@/assets/images/plusBlack.png'),
+  send: require('@/assets/images/send.png'),
+  uploadTwo: require('@/assets/images/uploadTwo.png'),
+  chain: require('@/assets/images/chain.png'),
+  diceTwo: require('@/assets/images/diceTwo.png'),
+  star: require('@/assets/images/star.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type SocialImageName = keyof typeof SocialImages;
