@@ -1,34 +1,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
+const { dispatch } = require('../reactTree');
 
 let h;
 before(async () => {
   h = await startHarness();
 });
 after(() => h?.close());
-
-// The page exposes no store; React's root fiber leads to the store provider's props.
-async function dispatch(page, action) {
-  await page.waitForFunction(() => {
-    if (window.__testStore) return true;
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack = key ? [root[key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        window.__testStore = store;
-        return true;
-      }
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-    return false;
-  });
-  await page.evaluate((a) => window.__testStore.dispatch(a), action);
-}
 
 /** The test id of the nearest marked element under a point of the page. */
 function markedAt(page, x, y) {

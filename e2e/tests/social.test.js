@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
-const { openRoute } = require('../navigation');
+const { openRoute } = require('../reactTree');
 const { openSignedIn } = require('../session');
 
 let h;
