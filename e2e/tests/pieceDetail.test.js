@@ -169,3 +169,18 @@ test('"Resell to Poshmark" posts the prospect post to the marketplace and opens 
   assert.equal(opened.searchParams.get('utm_campaign'), 'quilby');
   await page.getByTestId('loader-veil').waitFor({ state: 'detached' });
 });
+
+test('the menu holds the keyboard focus, and Escape closes it with the focus back on its button', async () => {
+  const { page } = await openPiece();
+  await page.getByRole('button', { name: 'Menu' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('piece-menu').waitFor();
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    const inMenu = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="piece-menu"]')));
+    assert.ok(inMenu, 'focus stays in the menu');
+  }
+  await page.keyboard.press('Escape');
+  await page.getByTestId('piece-menu').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
+});

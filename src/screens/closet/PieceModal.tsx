@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
 import { showAlert } from '@/services/alert';
@@ -113,7 +114,7 @@ export function PieceModal({
 
   return (
     <SheetPortal>
-      <View style={StyleSheet.absoluteFill} testID="piece-menu">
+      <DialogFrame style={StyleSheet.absoluteFill} testID="piece-menu" onEscape={toggleModal}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={toggleModal}
@@ -154,7 +155,7 @@ export function PieceModal({
             <Text style={[styles.text, styles.deleteText]}>Delete</Text>
           </Pressable>
         </View>
-      </View>
+      </DialogFrame>
     </SheetPortal>
   );
 }
