@@ -119,9 +119,13 @@ export function FitsDashboard({
 
   const firstFit = () => {
     if (allPieces.length === 0) {
-      showAlert('Add Your First Piece', 'Let’s start by adding a closet piece to build the perfect fit.', [
-        { text: 'Got it', style: 'default', onPress: () => handleTabChange(0) },
-      ]);
+      // A tap outside dismisses it where the platform allows, and then the page stays.
+      showAlert(
+        'Add Your First Piece',
+        'Let’s start by adding a closet piece to build the perfect fit.',
+        [{ text: 'Got it', style: 'default', onPress: () => handleTabChange(0) }],
+        { cancelable: true },
+      );
       return;
     }
     openBuilder();

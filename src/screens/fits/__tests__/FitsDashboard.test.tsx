@@ -59,7 +59,7 @@ function setUp(initialFits: Fit[], allPieces: Piece[] = pieces, maps = { fitPiec
 }
 
 const cellIds = () => screen.queryAllByTestId(/^fit-cell-/).map((cell) => cell.props.testID.replace('fit-cell-', ''));
-const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[]];
+const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[], object?];
 const press = (text: string) =>
   act(async () =>
     lastAlert()[2]
@@ -144,6 +144,7 @@ describe('creating a fit', () => {
     expect(screen.getByText('Your fits will appear here')).toBeTruthy();
     fireEvent.press(screen.getByTestId('create-fit'));
     expect(lastAlert()[0]).toBe('Add Your First Piece');
+    expect(lastAlert()[3]).toEqual({ cancelable: true });
     expect(mockNavigate).not.toHaveBeenCalled();
     await press('Got it');
     expect(handleTabChange).toHaveBeenCalledWith(0);
