@@ -1,5 +1,6 @@
 // Opens the app already signed in: an account and a session in the local backend,
 // and the device storage a previous sign-in would have left.
+const { ONE_TIME_CODE } = require('./backend/messages/account');
 const { createAccount, issueToken, sessionGrant } = require('./backend/state');
 
 /** Seeds the page's storage once, before the app first loads; later reloads keep what the app wrote. */
@@ -31,4 +32,18 @@ async function openSignedIn(h, page, profile = { email: 'sam@example.test', emai
   return { account, sessionKey: grant.sessionKey, verificationToken };
 }
 
-module.exports = { openSignedIn, seedDeviceStorage };
+let signUps = 0;
+
+/** Signs a new user up by e-mail code on a fresh page, which ends on the first-upload tutorial. */
+async function signUpByEmail(h, page, email = `first.upload.${++signUps}@example.test`) {
+  await page.goto(h.url);
+  await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
+  await page.getByTestId('tab-email').click();
+  await page.getByTestId('identifier-email').fill(email);
+  await page.getByTestId('submit-identifier').click();
+  await page.getByTestId('code-field').fill(ONE_TIME_CODE);
+  await page.getByTestId('code-continue').click();
+  await page.getByTestId('how-to-upload').waitFor();
+}
+
+module.exports = { openSignedIn, seedDeviceStorage, signUpByEmail };

@@ -4,11 +4,11 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
 const { openRoute } = require('../reactTree');
-const { openSignedIn } = require('../session');
+const { openSignedIn, signUpByEmail } = require('../session');
 const { longPress } = require('../gestures');
+const { pickTutorialPhoto, uploadAndWaitForTags } = require('../tutorial');
 const { blockingViolations } = require('../axe');
 const { closetOf, exampleClosetPieces, seedCloset } = require('../backend/closetData');
-const { ONE_TIME_CODE } = require('../backend/messages/account');
 
 let h;
 before(async () => {
@@ -152,18 +152,7 @@ const STATES = [
       await page.getByTestId('snackbar-text').waitFor();
     },
   },
-  {
-    name: 'first-upload tutorial',
-    reach: async (page) => {
-      await openSignUp(page);
-      await page.getByRole('tab', { name: 'Email' }).click();
-      await page.getByTestId('identifier-email').fill('newcomer@example.test');
-      await page.getByTestId('submit-identifier').click();
-      await page.getByTestId('code-field').fill(ONE_TIME_CODE);
-      await page.getByTestId('code-continue').click();
-      await page.getByTestId('how-to-upload').waitFor();
-    },
-  },
+  { name: 'first-upload tutorial', reach: (page) => signUpByEmail(h, page) },
   {
     name: 'terms of service',
     reach: async (page) => {
@@ -362,6 +351,31 @@ const STATES = [
   { name: 'inbox', reach: socialState('Inbox', 'inbox') },
   { name: 'conversation', reach: socialState('MessageSccreen', 'message-screen') },
   { name: 'seller dashboard', reach: socialState('Resale', 'resale') },
+
+  // First upload
+  {
+    name: 'tutorial camera sheet',
+    reach: async (page) => {
+      await signUpByEmail(h, page);
+      await page.getByRole('button', { name: 'Take Photo' }).click();
+      await page.getByTestId('tutorial-camera-sheet').waitFor();
+    },
+  },
+  {
+    name: 'tutorial photo review',
+    reach: async (page) => {
+      await signUpByEmail(h, page);
+      await pickTutorialPhoto(page);
+    },
+  },
+  {
+    name: 'new piece with its tags',
+    reach: async (page) => {
+      await signUpByEmail(h, page);
+      await pickTutorialPhoto(page);
+      await uploadAndWaitForTags(page);
+    },
+  },
 ];
 
 for (const state of STATES) {

@@ -24,7 +24,9 @@ export const SignUpMobileVerification = lazyScreen('SignUpMobileVerification', (
 export const Permissions = lazyScreen('Permissions', () =>
   import('@/screens/profile/Permissions').then((m) => m.Permissions),
 );
-export const PieceInfoAfterHowtoUpload = PlaceholderScreen;
+export const PieceInfoAfterHowtoUpload = lazyScreen('PieceInfoAfterHowtoUpload', () =>
+  import('@/screens/closet/PieceInfoAfterHowtoUpload').then((m) => m.PieceInfoAfterHowtoUpload),
+);
 export const AddtoCloset = lazyScreen('AddtoCloset', () =>
   import('@/screens/closet/AddtoCloset').then((m) => m.AddtoCloset),
 );

@@ -30,7 +30,7 @@ const CASES: RouteCase[] = [
   ['MobileVerification', { countryCode: '+1', phone: '5550100' }, { text: 'Verify Phone Number' }],
   ['Permissions', undefined, { testID: 'permissions-screen' }],
   ['HowToUpload', undefined, { testID: 'how-to-upload' }],
-  ['PieceInfoAfterHowtoUpload', { dataArray: jacket }, placeholder('PieceInfoAfterHowtoUpload')],
+  ['PieceInfoAfterHowtoUpload', { dataArray: jacket }, { testID: 'new-piece-screen' }],
   ['AddtoCloset', { dataArray: jacket, ...closetParams }, { testID: 'piece-detail' }],
   ['MainDashboard', undefined, { testID: 'main-dashboard' }],
   ['FitDetails', { allPieces: [jacket], setAllFits: jest.fn(), NewData: jacket }, { testID: 'fit-builder' }],
