@@ -199,7 +199,6 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
           />
         )}
       </View>
-      {/* MENU */}
     </View>
   );
 }

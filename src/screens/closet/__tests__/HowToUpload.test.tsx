@@ -5,7 +5,13 @@ import { trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
 import { controlServer } from '@/testing/controlServer';
-import { type LibraryPickResult, mockedCapture, mockedLibraryPick, nextFileRead } from '@/testing/photoMocks';
+import {
+  cameraMock,
+  LIBRARY_PHOTO,
+  type LibraryPickResult,
+  launchImageLibraryAsync,
+  nextFileRead,
+} from '@/testing/nativeMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ok, refusal } from '@/testing/replies';
 
@@ -25,13 +31,8 @@ const mockedPermission = CheckPermission as jest.MockedFunction<typeof CheckPerm
 const mockedTrack = trackEvent as jest.MockedFunction<typeof trackEvent>;
 const modules = NativeModules as Record<string, unknown>;
 
-const LIBRARY_PHOTO = {
-  uri: 'file:///picker/IMG_1.jpg',
-  width: 800,
-  height: 600,
-  assetId: null,
-  type: 'image' as const,
-};
+const mockedLibraryPick = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
+const mockedCapture = cameraMock.takePictureAsync;
 const GRANTED = ok({ imageName: { uploadUrl: 'http://objects.test/put/1?X-Signature=secret', imageId: 7 } });
 const NEW_PIECE = { id: 41, name: '', imageUrl: '/pieceImage/7.jpg', tags: [] };
 

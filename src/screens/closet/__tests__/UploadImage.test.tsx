@@ -7,7 +7,7 @@ import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
-import { cameraMock, launchImageLibraryAsync } from '@/testing/nativeMocks';
+import { cameraMock, LIBRARY_PHOTO, launchImageLibraryAsync } from '@/testing/nativeMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { ListSetter, Piece } from '@/types/closet';
 
@@ -27,13 +27,6 @@ const mockedPick = launchImageLibraryAsync as jest.MockedFunction<typeof launchI
 const mockedAlert = showAlert as jest.MockedFunction<typeof showAlert>;
 const mockedTrack = trackPieceUpload as jest.MockedFunction<typeof trackPieceUpload>;
 
-const LIBRARY_PHOTO = {
-  uri: 'file:///picker/IMG_1.jpg',
-  width: 800,
-  height: 600,
-  assetId: null,
-  type: 'image' as const,
-};
 const GRANTED = {
   responseCode: 200,
   payload: { imageName: { uploadUrl: 'http://objects.test/put/1?sig=x', imageId: 1 } },

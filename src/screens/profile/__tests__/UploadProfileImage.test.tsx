@@ -5,7 +5,7 @@ import { UploadProfileImage } from '@/screens/profile/UploadProfileImage';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
-import { mockedLibraryPick } from '@/testing/photoMocks';
+import { launchImageLibraryAsync } from '@/testing/nativeMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ok, refusal } from '@/testing/replies';
 import type { MessageEnvelope, UserData } from '@/types/records';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockedApi = apiClient as jest.MockedFunction<typeof apiClient>;
-const mockedPick = mockedLibraryPick;
+const mockedPick = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
 const mockedPermission = CheckPermission as jest.MockedFunction<typeof CheckPermission>;
 
 const USER: UserData = { sessionKey: 'sk-1', profile: { id: 7, kxHandle: 'sam', imageUrl: '/pic/old.jpg' } };
