@@ -18,6 +18,7 @@ import type { Piece } from '@/types/closet';
 import type { AppNavigation, ScreenProps } from '@/types/routes';
 import { archivePieceMessage, pieceMessage, updatePieceNameMessage } from './closetMessages';
 import { openMainDashboard } from './openMainDashboard';
+import { PieceModal } from './PieceModal';
 import { PieceTagRows } from './PieceTagRows';
 import { saveTagForm, usePieceLayer } from './pieceSaves';
 import { applyTagsToForm, emptyTagForm, type PieceTagForm, type TagTextField } from './pieceTagForm';
@@ -199,6 +200,17 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
           />
         )}
       </View>
+      <PieceModal
+        showModal={menuOpen}
+        toggleModal={() => setMenuOpen((open) => !open)}
+        editPieceHandler={() => {
+          setEditing(true);
+          setMenuOpen(false);
+        }}
+        id={handed.id}
+        favorite={shown.favorite === true}
+        deleteFunction={() => void DeleleFunciton()}
+      />
     </View>
   );
 }

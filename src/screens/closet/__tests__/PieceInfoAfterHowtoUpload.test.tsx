@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PieceInfoAfterHowtoUpload } from '@/screens/closet/PieceInfoAfterHowtoUpload';
+import { showAlert } from '@/services/alert';
 import { trackPieceAddedToCloset } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
@@ -25,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackPieceAddedToCloset: jest.fn(),
@@ -255,5 +257,89 @@ describe('the tagged piece', () => {
     expect(screen.getByText('Piece Overview')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-title'));
     expect(screen.getByTestId('header-title-input').props.value).toBe('');
+  });
+
+  async function openMenu() {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await screen.findByTestId('piece-menu');
+  }
+
+  async function editAndSave(utils: ReturnType<typeof open>) {
+    await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Brand'), 'Mango');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    return utils.server.of('SAVE_PIECE_TAGS');
+  }
+
+  it('"Save Changes" sends the tag texts by tag id and opens the closet after the save', async () => {
+    const utils = await openTagged();
+    const saves = await editAndSave(utils);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].envelope.payload).toMatchObject({ id: NEW_ID });
+    expect(Object.values((saves[0].envelope.payload as { fieldMap: Record<string, string> }).fieldMap)).toEqual([
+      'Sweater',
+      'Top',
+      'Mango',
+      'M',
+      '$24',
+    ]);
+    await act(() => saves[0].answer(ok()));
+    expect(utils.store.getState().modalerror.text).toBe('Tags saved successfully.');
+    expect(mockNavigation.reset).toHaveBeenCalledWith(dashboardReset());
+  });
+
+  it('a refused tag save shows the reason and keeps the typed texts open for another try', async () => {
+    const utils = await openTagged();
+    const saves = await editAndSave(utils);
+    await act(() => saves[0].answer(refusal(400, 'Unknown tag')));
+    expect(utils.store.getState().snackbar).toEqual({ visible: true, snackbarText: 'Unknown tag' });
+    expect(utils.store.getState().loader.visible).toBe(false);
+    expect(screen.getByLabelText('Brand').props.value).toBe('Mango');
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+
+  async function confirmDelete() {
+    await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const buttons = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] as Array<{ text: string; onPress?: () => void }>;
+    act(() => buttons.find((b) => b.text === 'Delete')?.onPress?.());
+  }
+
+  it('a confirmed delete archives the piece, shows the red toast and opens the closet 1000 ms later', async () => {
+    const utils = await openTagged();
+    await confirmDelete();
+    expect(utils.server.of('ARCHIVE_PIECE').map((m) => m.envelope.payload)).toEqual([{ pieceId: NEW_ID }]);
+    await act(() => utils.server.of('ARCHIVE_PIECE')[0].answer(ok()));
+    expect(utils.store.getState().modalerror).toEqual({
+      visible: true,
+      text: 'Piece deleted Successfully',
+      color: '#ff3b30',
+    });
+    expect(utils.store.getState().loader.visible).toBe(false);
+    await tick(999);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    await tick(1);
+    expect(mockNavigation.reset).toHaveBeenCalledWith(dashboardReset());
+  });
+
+  it('leaving within the 1000 ms after a delete never pulls the user back', async () => {
+    const utils = await openTagged();
+    await confirmDelete();
+    await act(() => utils.server.of('ARCHIVE_PIECE')[0].answer(ok()));
+    utils.unmount();
+    await tick(5000);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('a refused delete shows the reason and stays', async () => {
+    const utils = await openTagged();
+    await confirmDelete();
+    await act(() => utils.server.of('ARCHIVE_PIECE')[0].answer(refusal(404, 'Piece not found')));
+    expect(utils.store.getState().snackbar).toEqual({ visible: true, snackbarText: 'Piece not found' });
+    expect(utils.store.getState().loader.visible).toBe(false);
+    await tick(5000);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
 });
