@@ -1,21 +1,12 @@
 // What a fit save's reply does to the dashboard's fit list.
-import { sameId } from '@/services/closetReplies';
+import { readFitList, sameId } from '@/services/closetReplies';
 import type { Fit, Piece } from '@/types/closet';
-import { isRecord, isServerId } from '@/types/guards';
 
 /** The fits a save returned (one fit or a list), marked as carrying their piece records. */
 export function savedFits(payload: unknown): Fit[] {
-  const entries = Array.isArray(payload) ? payload : [payload];
-  return (
-    entries
-      // A record without an id could never be told apart, opened or deleted.
-      .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isServerId(entry.id))
-      .map((entry) => ({
-        ...(entry as unknown as Fit),
-        fitPieces: Array.isArray(entry.fitPieces) ? (entry.fitPieces as Fit['fitPieces']) : [],
-        push: true,
-      }))
-  );
+  // A record without an id could never be told apart, opened or deleted: the reader leaves it out.
+  const fits = readFitList(Array.isArray(payload) ? payload : [payload]) ?? [];
+  return fits.map((fit) => ({ ...fit, push: true }));
 }
 
 /** The builder's update: the new fits join the end of the list. */
