@@ -25,10 +25,10 @@ export const Permissions = lazyScreen('Permissions', () =>
   import('@/screens/profile/Permissions').then((m) => m.Permissions),
 );
 export const PieceInfoAfterHowtoUpload = lazyScreen('PieceInfoAfterHowtoUpload', () =>
-  import('@/screens/closet/PieceInfoAfterHowtoUpload').then((m) => m.PieceInfoAfterHowtoUpload),
+  import('@/screens/closet/piece/PieceInfoAfterHowtoUpload').then((m) => m.PieceInfoAfterHowtoUpload),
 );
 export const AddtoCloset = lazyScreen('AddtoCloset', () =>
-  import('@/screens/closet/AddtoCloset').then((m) => m.AddtoCloset),
+  import('@/screens/closet/piece/AddtoCloset').then((m) => m.AddtoCloset),
 );
 export const CreateFit = lazyScreen('CreateFit', () => import('@/screens/fits/CreateFit').then((m) => m.CreateFit));
 export const FitDetails = lazyScreen('FitDetails', () => import('@/screens/fits/FitDetails').then((m) => m.FitDetails));
@@ -58,7 +58,7 @@ export const PeopleProfile = lazyScreen('PeopleProfile', () =>
 );
 export const Resale = lazyScreen('Resale', () => import('@/screens/profile/social/Resale').then((m) => m.Resale));
 export const HowToUpload = lazyScreen('HowToUpload', () =>
-  import('@/screens/closet/HowToUpload').then((m) => m.HowToUpload),
+  import('@/screens/closet/tutorial/HowToUpload').then((m) => m.HowToUpload),
 );
-export { MainDashboard } from '@/screens/closet/MainDashboard';
+export { MainDashboard } from '@/screens/closet/dashboard/MainDashboard';
 export { ProfileEdit } from '@/screens/profile/ProfileEdit';

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { AppState, ToastRequest } from '@/store/types';
 import { Colors } from '@/theme/colors';
 import { layerStyle, OverlayLayer } from '@/theme/overlayLayers';
+import type { AppState, ToastRequest } from '@/types/store';
 import { ToastMessage } from './ToastMessage';
 
 export interface ToastEntry {

@@ -2,7 +2,6 @@
 // taking or picking a photo, re-encoding it, and the three-step upload (grant, PUT, submit).
 
 import type { CameraPreviewHandle } from '@/services/camera';
-import { readPieceList } from '@/services/closetReplies';
 import { encodeJpeg } from '@/services/imageEncoding';
 import { ImageUploadError, putImageBytes } from '@/services/imageStore';
 import { logger } from '@/services/logger';
@@ -12,6 +11,7 @@ import { pickLibraryImage } from '@/services/photoLibrary';
 import { isAccepted, showRefusal } from '@/services/replies';
 import type { AppDispatch } from '@/store/store';
 import type { Piece } from '@/types/closet';
+import { readPieceList } from '@/types/closetReaders';
 import { isNonEmptyText, isRecord, isServerId } from '@/types/guards';
 import type {
   PhotoRecord,

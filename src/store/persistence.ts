@@ -3,8 +3,8 @@ import { describeError, logger } from '@/services/logger';
 import { secureStorage } from '@/services/secureStorage';
 import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { UserData } from '@/types/records';
+import { type AppState, type PersistedState, RESTORE_PERSISTED } from '../types/store';
 import type { AppStore } from './store';
-import { type AppState, type PersistedState, RESTORE_PERSISTED } from './types';
 
 export const ROOT_KEY = 'root';
 /** Where the common Redux persistence library, which earlier versions used, kept the same record. */

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Action, AppState } from '../types/store';
 import { reducer } from './reducer';
-import type { Action, AppState } from './types';
 
 export function createAppStore() {
   return configureStore({

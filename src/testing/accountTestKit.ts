@@ -2,8 +2,8 @@
 
 import type { AccountContext } from '@/screens/account/accountContext';
 import { apiClient } from '@/services/apiClient';
-import type { Action } from '@/store/types';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
+import type { Action } from '@/types/store';
 
 export const api = apiClient as jest.MockedFunction<typeof apiClient>;
 

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/store';
 
 type TestStack = { Page: undefined };
 const Stack = createNativeStackNavigator<TestStack>();

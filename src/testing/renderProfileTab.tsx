@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 import { ProfileEdit } from '@/screens/profile/ProfileEdit';
 import { navigationRef } from '@/services/navigationRef';
 import { createAppStore } from '@/store/store';
-import type { Action } from '@/store/types';
 import type { DashboardTabParamList, RootStackParamList } from '@/types/routes';
+import type { Action } from '@/types/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();

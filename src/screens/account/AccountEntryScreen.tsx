@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { AccountScroll } from '@/components/AccountScroll';
 import { HeaderOne } from '@/components/HeaderOne';
 import { configureGoogleSignIn } from '@/services/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
-import { AccountScroll } from './AccountScroll';
 import type { AccountContext, AccountFlow } from './accountContext';
 import { submitIdentifier } from './codeRequest';
 import { DialCodePicker } from './DialCodePicker';

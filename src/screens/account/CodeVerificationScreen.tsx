@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AccountScroll } from '@/components/AccountScroll';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Input } from '@/components/Input';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
-import { AccountScroll } from './AccountScroll';
 import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
 import { checkCode, resendCode } from './codeVerification';
 import { shownPhoneNumber } from './identifier';

@@ -3,8 +3,8 @@ import { describeError, logger } from '@/services/logger';
 import type { ServerContext } from '@/services/messageEnvelope';
 import { isAccepted } from '@/services/replies';
 import type { Fit } from '@/types/closet';
+import { savedFits } from '@/types/fitReaders';
 import type { MessageReply } from '@/types/records';
-import { savedFits } from './fitReplies';
 import { type SaveFitRequest, saveFitMessage } from './fitsMessages';
 
 export const MISSING_SESSION_TEXT = 'Session key is missing. Please log in again.';

@@ -1,7 +1,8 @@
 // The slot engine of the fit builder and the fit editor: plain records in, plain records out.
 // The random source is passed in, so a test can script every draw.
-import { sameId } from '@/services/closetReplies';
+
 import type { Fit, FitPiece, FitPieceIdMap, Piece, ServerId } from '@/types/closet';
+import { sameId } from '@/types/closetReaders';
 
 /** The five slots: the upper body has an inner ("shirt") and an outer layer. */
 export type SlotKey = 'cap' | 'shirt' | 'outer' | 'pant' | 'shoe';

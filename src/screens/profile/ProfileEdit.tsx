@@ -4,21 +4,21 @@ import { Image as RemoteImage } from 'expo-image';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { AccountScroll } from '@/components/AccountScroll';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
-import { AccountScroll } from '@/screens/account/AccountScroll';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { endSession } from '@/services/logout';
 import { isAccepted, TOAST_RED, toastRefusal } from '@/services/replies';
 import { useProfileFieldWriter } from '@/store/profileField';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { AppState } from '@/store/types';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { RootStackParamList } from '@/types/routes';
+import type { AppState } from '@/types/store';
 import {
   type AccountForm,
   EMPTY_ACCOUNT_FORM,

@@ -1,4 +1,4 @@
-import { type PhotoSheetLook, PhotoUploadSheet } from '@/screens/closet/UploadImage';
+import { type PhotoSheetLook, PhotoUploadSheet } from '@/components/upload/UploadImage';
 import { PROFILE_PHOTO_MESSAGES } from '@/services/imageUpload';
 import { useProfileFieldWriter } from '@/store/profileField';
 

@@ -3,7 +3,7 @@ import { apiClient } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
 import { LogoutFn } from '@/services/logout';
 import { type AppDispatch, createAppStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/store';
 
 jest.mock('@/services/logout', () => ({ LogoutFn: jest.fn(async () => undefined) }));
 

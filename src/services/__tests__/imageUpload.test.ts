@@ -15,8 +15,8 @@ import {
   uploadFileName,
   uploadPhoto,
 } from '@/services/imageUpload';
-import type { Action } from '@/store/types';
 import type { PreparedPhoto } from '@/types/photo';
+import type { Action } from '@/types/store';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
 

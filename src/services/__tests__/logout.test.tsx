@@ -7,8 +7,8 @@ import { resetAnalyticsData } from '@/services/analytics';
 import { endSession, LogoutFn } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
 import { type AppDispatch, createAppStore } from '@/store/store';
-import type { Action } from '@/store/types';
 import type { DashboardTabParamList, RootStackParamList } from '@/types/routes';
+import type { Action } from '@/types/store';
 
 jest.mock('@/services/analytics', () => ({ resetAnalyticsData: jest.fn() }));
 

@@ -1,5 +1,5 @@
+import type { Action, AppState } from '@/types/store';
 import { initialState, reducer } from '../reducer';
-import type { Action, AppState } from '../types';
 
 const userData = { sessionKey: 'sk-1', profile: { id: 7, email: 'a@b.test' } };
 

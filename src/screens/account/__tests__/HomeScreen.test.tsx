@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Action } from '@/store/types';
 import { api, scriptReplies, sentEnvelopes } from '@/testing/accountTestKit';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 import { ok, refusal } from '@/testing/replies';
+import type { Action } from '@/types/store';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));

@@ -5,11 +5,11 @@ import { resetAnalyticsData } from '@/services/analytics';
 import { endSession } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
 import { TOAST_RED } from '@/services/replies';
-import type { Action } from '@/store/types';
 import { scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
 import { renderProfileTab, rootRoutes } from '@/testing/renderProfileTab';
 import { ok, refusal } from '@/testing/replies';
 import type { MessageReply, UserData } from '@/types/records';
+import type { Action } from '@/types/store';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { announcedState } from '@/components/accessibility';
+import { DialogFrame } from '@/components/DialogFrame';
+import { Icon } from '@/components/Icon';
+import { SheetPortal } from '@/components/SheetHost';
+import { showAlert } from '@/services/alert';
+import { logger } from '@/services/logger';
+import { isAccepted, showRefusal, TOAST_RED } from '@/services/replies';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { shadowStyle } from '@/theme/shadow';
+import type { ListSetter, Piece, ServerId } from '@/types/closet';
+import { updateById } from '@/types/closetReaders';
+import { togglePieceFavoriteMessage } from '../closetMessages';
+
+const editPicture = require('@/assets/images/edit.png');
+
+export const FAVORITE_ADDED_TOAST = 'Piece added to Favorite';
+export const FAVORITE_REMOVED_TOAST = 'Piece removed from Favorite';
+export const FAVORITE_NOT_CHANGED_TEXT = 'Favorites could not be changed. Please try again.';
+
+export interface PieceModalProps {
+  /** The menu is shown while set. */
+  showModal: boolean;
+  /** Flips `showModal`. */
+  toggleModal: () => void;
+  /** "Edit". */
+  editPieceHandler: () => void;
+  /** The piece's id. */
+  id: ServerId;
+  /** The piece's favourite flag as the screen last read it; a new value is followed. */
+  favorite: boolean;
+  /** The caller's piece-list setter, told the new flag after a toggle. */
+  updatePiecesList?: ListSetter<Piece>;
+  /** The confirmed "Delete". */
+  deleteFunction: () => void;
+}
+
+/** The piece screens' three-dots menu: edit, favourite and delete. */
+export function PieceModal({
+  showModal,
+  toggleModal,
+  editPieceHandler,
+  id,
+  favorite,
+  updatePiecesList,
+  deleteFunction,
+}: PieceModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const [isFavorite, setIsFavorite] = useState(favorite);
+  const shown = useRef(showModal);
+  shown.current = showModal;
+
+  // A fresher read of the piece wins over what the menu had.
+  useEffect(() => {
+    setIsFavorite(favorite);
+  }, [favorite]);
+
+  useEffect(() => {
+    if (!showModal) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      toggleModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [showModal, toggleModal]);
+
+  // biome-ignore lint/correctness/noComponentHookFactories: the menu's handler name, not a component
+  const PieceAddtoFav = async () => {
+    const wasFavorite = isFavorite;
+    const next = !wasFavorite;
+    toggleModal();
+    dispatch({ type: 'SHOW_LOADER', payload: wasFavorite ? 'Removing from Favorites' : 'Adding to Favorites' });
+    try {
+      const reply = await togglePieceFavoriteMessage({ dispatch, navigation }, sessionKey, id);
+      dispatch({ type: 'HIDE_LOADER' });
+      if (!isAccepted(reply)) {
+        if (reply) showRefusal(dispatch, reply, FAVORITE_NOT_CHANGED_TEXT);
+        return;
+      }
+      // The list gets the flag the server now holds, whatever the list had.
+      updatePiecesList?.((pieces) => updateById(pieces, id, (piece) => ({ ...piece, favorite: next })));
+      setIsFavorite(next);
+      dispatch(
+        wasFavorite
+          ? { type: 'MODAL_ERROR', text: FAVORITE_REMOVED_TOAST, color: TOAST_RED }
+          : { type: 'MODAL_ERROR', text: FAVORITE_ADDED_TOAST },
+      );
+    } catch (error) {
+      dispatch({ type: 'HIDE_LOADER' });
+      logger.error('Favourite toggle failed', error);
+    }
+  };
+
+  const askDelete = () =>
+    showAlert('Do you want to delete this piece?', 'You cannot undo this action', [
+      { text: 'Keep', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          // The menu goes before the loader comes.
+          if (shown.current) toggleModal();
+          deleteFunction();
+        },
+      },
+    ]);
+
+  if (!showModal) return null;
+
+  return (
+    <SheetPortal>
+      <DialogFrame style={StyleSheet.absoluteFill} testID="piece-menu" onEscape={toggleModal}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={toggleModal}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="piece-menu-backdrop"
+        />
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label="Piece menu"
+          accessibilityViewIsModal
+          onStartShouldSetResponder={() => true}
+        >
+          <Pressable style={styles.row} onPress={editPieceHandler} accessibilityRole="button" accessibilityLabel="Edit">
+            <Image source={editPicture} style={styles.editPicture} />
+            <Text style={styles.text}>Edit</Text>
+          </Pressable>
+          <Pressable
+            style={styles.row}
+            onPress={() => void PieceAddtoFav()}
+            {...announcedState('button', { selected: isFavorite })}
+            accessibilityLabel="Favorite"
+          >
+            <Icon
+              set="AntDesign"
+              name={isFavorite ? 'heart' : 'hearto'}
+              size={20}
+              color={isFavorite ? 'red' : 'black'}
+              testID={isFavorite ? 'favorite-heart-filled' : 'favorite-heart-outline'}
+            />
+            <Text style={styles.text}>Favorite</Text>
+          </Pressable>
+          <View style={styles.rule} />
+          <Pressable style={styles.row} onPress={askDelete} accessibilityRole="button" accessibilityLabel="Delete">
+            <Icon set="AntDesign" name="delete" size={26} color="#FF0000" />
+            <Text style={[styles.text, styles.deleteText]}>Delete</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
+    </SheetPortal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 50,
+    right: 25,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    minWidth: 150,
+    ...shadowStyle({ rgb: '0, 0, 0', offsetX: 0, offsetY: 2, opacity: 0.15, radius: 6, elevation: 4 }),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  editPicture: { width: 20, height: 19, resizeMode: 'contain' },
+  text: { fontSize: 16, color: Colors.ShadowDarkest },
+  deleteText: { color: '#FF0000' },
+  rule: { height: 0.8, backgroundColor: Colors.TextTertiart, marginVertical: 4 },
+});
