@@ -14,6 +14,7 @@ import { store } from '@/store/store';
 import { useAppFonts } from '@/theme/fonts';
 import { AppNavigator } from './AppNavigator';
 import { appRecord } from './appRecord';
+import { persistenceDevices } from './persistenceDevices';
 import { startPush, startServices } from './startupEffects';
 
 // In a browser the tab keeps the app's name rather than the route's.
@@ -25,7 +26,7 @@ export function App() {
   useEffect(() => startServices(), []);
   // The stored state is read while the fonts load; the store provider below waits on the same read.
   useEffect(() => {
-    void hydrateStore(store);
+    void hydrateStore(store, persistenceDevices);
   }, []);
 
   // Text drawn before the fonts are registered would ask for a family that does not exist yet.
@@ -33,7 +34,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <KeyboardAvoidanceProvider>
-        <StoreProvider store={store}>
+        <StoreProvider store={store} devices={persistenceDevices}>
           <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <ModalBackground>
               <AppNavigator />

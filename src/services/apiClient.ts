@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import { endpoints, REQUEST_TIMEOUT_MS } from '@/services/config';
 import { describeError, logger } from '@/services/logger';
 import { LogoutFn } from '@/services/logout';
-import type { AppDispatch } from '@/store/store';
 import { isRecord } from '@/types/guards';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
+import type { AppDispatch } from '@/types/store';
 
 export const API_URL_REQUIRED = 'API URL is required';
 export const SESSION_EXPIRED_ERROR = 'Session expired. Please log in again.';

@@ -5,11 +5,10 @@ import type { CameraPreviewHandle } from '@/services/camera';
 import { encodeJpeg } from '@/services/imageEncoding';
 import { ImageUploadError, putImageBytes } from '@/services/imageStore';
 import { logger } from '@/services/logger';
-import { sessionMessage } from '@/services/messageEnvelope';
 import { readPhotoBase64 } from '@/services/photoFile';
 import { pickLibraryImage } from '@/services/photoLibrary';
 import { isAccepted, showRefusal } from '@/services/replies';
-import type { AppDispatch } from '@/store/store';
+import type { Server } from '@/services/server';
 import type { Piece } from '@/types/closet';
 import { readPieceList } from '@/types/closetReaders';
 import { isNonEmptyText, isRecord, isServerId } from '@/types/guards';
@@ -175,9 +174,7 @@ export interface PhotoUploadRequest<R> {
   /** The photo and its base64 text. */
   photo: PreparedPhoto;
   messages: PhotoUploadMessages<R>;
-  sessionKey: string | null;
-  dispatch: AppDispatch;
-  navigation: unknown;
+  server: Server;
   /** Loader texts for the later stages; without them the caller's loader text stays. */
   stageTexts?: { afterGrant?: string; afterPut?: string };
   /** The caller's report of a raised failure; the loader is already hidden when it runs. */
@@ -194,15 +191,14 @@ export type PhotoUploadOutcome<R> =
  * On success the loader is left to the caller.
  */
 export async function uploadPhoto<R>(request: PhotoUploadRequest<R>): Promise<PhotoUploadOutcome<R>> {
-  const { photo, messages, sessionKey, dispatch, navigation, stageTexts, reportFailure } = request;
+  const { photo, messages, server, stageTexts, reportFailure } = request;
+  const { dispatch } = server;
   const hideLoader = () => dispatch({ type: 'HIDE_LOADER' });
   try {
     const fileName = uploadFileName(photo.record.path);
     const mimeType = `image/${uploadExtension(fileName)}`;
 
-    const grantReply = await sessionMessage({ dispatch, navigation }, sessionKey, messages.grant, {
-      imageName: mimeType,
-    });
+    const grantReply = await server.send(messages.grant, { imageName: mimeType });
     if (!grantReply) {
       hideLoader();
       return { status: 'noReply' };
@@ -220,12 +216,7 @@ export async function uploadPhoto<R>(request: PhotoUploadRequest<R>): Promise<Ph
     if (stageTexts?.afterPut) dispatch({ type: 'SHOW_LOADER', payload: stageTexts.afterPut });
 
     const fields: UploadedPhotoFields = { photoId: grant.imageId, fileSize: photo.base64.length, fileName, mimeType };
-    const submitReply = await sessionMessage(
-      { dispatch, navigation },
-      sessionKey,
-      messages.submit,
-      messages.submitPayload(fields),
-    );
+    const submitReply = await server.send(messages.submit, messages.submitPayload(fields));
     if (!submitReply) {
       hideLoader();
       return { status: 'noReply' };

@@ -2,7 +2,7 @@ import { resetAnalyticsData } from '@/services/analytics';
 import { untilDrawn } from '@/services/frames';
 import { logger } from '@/services/logger';
 import { navigationRef } from '@/services/navigationRef';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/types/store';
 
 export const SESSION_EXPIRED_LOADER_TEXT = 'Session expired. Logging out...';
 

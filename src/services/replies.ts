@@ -1,6 +1,7 @@
 // How callers read a reply of the server client: accepted or refused, and how a refusal is shown.
-import type { AppDispatch } from '@/store/store';
+
 import type { MessageReply } from '@/types/records';
+import type { AppDispatch } from '@/types/store';
 
 /** The one response code the backend uses for success. */
 export const SUCCESS = 200;

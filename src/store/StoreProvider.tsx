@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { hydrateStore } from './persistence';
+import { hydrateStore, type PersistenceDevices } from './persistence';
 import { type AppStore, store as appStore } from './store';
 
 export interface StoreProviderProps {
@@ -8,18 +8,20 @@ export interface StoreProviderProps {
   children: ReactNode;
   /** The store to provide; the app's own one unless a test passes another. */
   store?: AppStore;
+  /** Where the stored state is read from and written to. */
+  devices: PersistenceDevices;
 }
 
-export function StoreProvider({ children, store = appStore }: StoreProviderProps) {
+export function StoreProvider({ children, store = appStore, devices }: StoreProviderProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void hydrateStore(store).then(() => {
+    void hydrateStore(store, devices).then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, [store]);
+  }, [store, devices]);
   return <Provider store={store}>{ready ? children : null}</Provider>;
 }

@@ -1,9 +1,6 @@
-import { keyValueStore } from '@/services/keyValueStore';
-import { describeError, logger } from '@/services/logger';
-import { secureStorage } from '@/services/secureStorage';
 import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { UserData } from '@/types/records';
-import { type AppState, type PersistedState, RESTORE_PERSISTED } from '../types/store';
+import { type AppState, type PersistedState, RESTORE_PERSISTED } from '@/types/store';
 import type { AppStore } from './store';
 
 export const ROOT_KEY = 'root';
@@ -13,6 +10,27 @@ export const CREDENTIAL_KEYS = ['sessionKey', 'sessionTempKey', 'verificationTok
 export type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
 /** A read that never settles must not keep the app closed. */
 export const READ_TIMEOUT_MS = 4000;
+
+/** A device store of text values. */
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * What persistence needs of the device: its key-value store, its credential vault and the developer
+ * log. The app hands them in, so the store itself reaches no outside service.
+ */
+export interface PersistenceDevices {
+  keyValue: TextStore;
+  secure: TextStore;
+  log: {
+    warn(message: string): void;
+    /** Reduces `detail` to its kind: an error's message may quote what it was handed. */
+    error(message: string, detail?: unknown): void;
+  };
+}
 
 type Read<T> = { ok: true; value: T | undefined } | { ok: false };
 
@@ -36,12 +54,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-async function readCredential(key: CredentialKey): Promise<Read<string>> {
+async function readCredential({ secure, log }: PersistenceDevices, key: CredentialKey): Promise<Read<string>> {
   try {
-    const value = await secureStorage.getItem(key);
+    const value = await secure.getItem(key);
     return { ok: true, value: value ?? undefined };
   } catch (error) {
-    logger.error(`Store: could not read credential ${key}`, error);
+    log.error(`Store: could not read credential ${key}`, error);
     return { ok: false };
   }
 }
@@ -57,17 +75,17 @@ function parseRoot(text: string): RootRecord | undefined {
   return undefined;
 }
 
-async function readRoot(key: string = ROOT_KEY): Promise<Read<RootRecord>> {
+async function readRoot({ keyValue, log }: PersistenceDevices, key: string = ROOT_KEY): Promise<Read<RootRecord>> {
   let text: string | null;
   try {
-    text = await keyValueStore.getItem(key);
+    text = await keyValue.getItem(key);
   } catch (error) {
-    logger.error(`Store: could not read the stored record ${key}`, error);
+    log.error(`Store: could not read the stored record ${key}`, error);
     return { ok: false };
   }
   if (text == null) return { ok: true, value: undefined };
   const value = parseRoot(text);
-  if (value === undefined) logger.warn(`Store: the stored record ${key} could not be parsed and is ignored`);
+  if (value === undefined) log.warn(`Store: the stored record ${key} could not be parsed and is ignored`);
   return { ok: true, value };
 }
 
@@ -154,8 +172,11 @@ interface LoadedState {
  * initial values; since the writer only stores fields that change afterwards,
  * a failed read is never written back as empty.
  */
-async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState> {
-  const [root, ...credentials] = await Promise.all([readRoot(), ...CREDENTIAL_KEYS.map(readCredential)]);
+async function loadStoredState(devices: PersistenceDevices, isCancelled: () => boolean): Promise<LoadedState> {
+  const [root, ...credentials] = await Promise.all([
+    readRoot(devices),
+    ...CREDENTIAL_KEYS.map((key) => readCredential(devices, key)),
+  ]);
   const restored: PersistedState = {};
 
   CREDENTIAL_KEYS.forEach((key, index) => {
@@ -165,7 +186,7 @@ async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState>
 
   // An earlier version's record is taken in only beside a readable record of this version, which
   // the move rewrites.
-  const older = root.ok ? await readRoot(OLDER_ROOT_KEY) : undefined;
+  const older = root.ok ? await readRoot(devices, OLDER_ROOT_KEY) : undefined;
   const olderRecord = older?.ok ? older.value : undefined;
   const record = olderRecord ? withOlderRecord(root.ok ? root.value : undefined, olderRecord) : root.ok && root.value;
   if (record) {
@@ -176,6 +197,7 @@ async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState>
 
     if (olderRecord || holdsCredentials(record)) {
       const unmoved = await moveLegacyCredentials(
+        devices,
         record,
         restored,
         credentials,
@@ -189,6 +211,7 @@ async function loadStoredState(isCancelled: () => boolean): Promise<LoadedState>
 }
 
 async function moveLegacyCredentials(
+  { keyValue, secure, log }: PersistenceDevices,
   record: RootRecord,
   restored: PersistedState,
   credentialReads: Read<string>[],
@@ -213,39 +236,39 @@ async function moveLegacyCredentials(
     moves.push([key, value]);
   });
   if (isCancelled()) return unmoved;
-  const results = await Promise.allSettled(moves.map(([key, value]) => secureStorage.setItem(key, value)));
+  const results = await Promise.allSettled(moves.map(([key, value]) => secure.setItem(key, value)));
   results.forEach((result, index) => {
     if (result.status === 'fulfilled') return;
     const [key, value] = moves[index];
     unmoved[key] = value;
-    logger.error(`Store: could not move credential ${key} to secure storage`, result.reason);
+    log.error(`Store: could not move credential ${key} to secure storage`, result.reason);
   });
   if (Object.keys(unmoved).length > 0 || isCancelled()) return unmoved;
   try {
-    await keyValueStore.setItem(
+    await keyValue.setItem(
       ROOT_KEY,
       serialiseRoot({ userData: restored.userData ?? null, popup: restored.popup ?? false }),
     );
   } catch (error) {
-    logger.error('Store: could not rewrite the stored record', error);
+    log.error('Store: could not rewrite the stored record', error);
     return unmoved;
   }
   if (!removeOlderRecord) return unmoved;
   try {
-    await keyValueStore.removeItem(OLDER_ROOT_KEY);
+    await keyValue.removeItem(OLDER_ROOT_KEY);
   } catch (error) {
-    logger.error(`Store: could not remove the stored record ${OLDER_ROOT_KEY}`, error);
+    log.error(`Store: could not remove the stored record ${OLDER_ROOT_KEY}`, error);
   }
   return unmoved;
 }
 
 /** Runs writes to one key strictly one after another, in the order asked. */
-export function createWriteQueue() {
+export function createWriteQueue(log: PersistenceDevices['log']) {
   const tails = new Map<string, Promise<void>>();
   return {
     enqueue(key: string, write: () => Promise<void>): Promise<void> {
       const next = (tails.get(key) ?? Promise.resolve()).then(write).catch((error: unknown) => {
-        logger.error(`Store: could not write ${key}: ${describeError(error)}`);
+        log.error(`Store: could not write ${key}`, error);
       });
       tails.set(key, next);
       return next;
@@ -263,11 +286,12 @@ export function createWriteQueue() {
  * overwritten with initial values. A stored record that cannot be read now either stops the write.
  */
 async function mergeIntoStoredRoot(
+  keyValue: TextStore,
   fields: RootFields,
   changed: RootFieldsChanged,
   changedCredentials: ReadonlySet<CredentialKey>,
 ): Promise<string> {
-  const text = await keyValueStore.getItem(ROOT_KEY);
+  const text = await keyValue.getItem(ROOT_KEY);
   const stored = (text != null && parseRoot(text)) || {};
   const merged: RootRecord = { ...stored };
   // Credentials an older record still holds stay for the move at the next start, at its top level,
@@ -293,8 +317,13 @@ export interface PersistOptions {
 }
 
 /** Writes each persisted field back whenever it changes. */
-export function persistChanges(store: AppStore, { rootRead = true, unmoved = {} }: PersistOptions = {}) {
-  const queue = createWriteQueue();
+export function persistChanges(
+  store: AppStore,
+  devices: PersistenceDevices,
+  { rootRead = true, unmoved = {} }: PersistOptions = {},
+) {
+  const { keyValue, secure, log } = devices;
+  const queue = createWriteQueue(log);
   const rootChanged: RootFieldsChanged = { userData: false, popup: false };
   const credentialsChanged = new Set<CredentialKey>();
   const unmovedLeft: UnmovedCredentials = { ...unmoved };
@@ -313,22 +342,20 @@ export function persistChanges(store: AppStore, { rootRead = true, unmoved = {} 
         rootDirty = true;
       }
       const value = state[key];
-      queue.enqueue(key, () =>
-        value == null || value === '' ? secureStorage.removeItem(key) : secureStorage.setItem(key, value),
-      );
+      queue.enqueue(key, () => (value == null || value === '' ? secure.removeItem(key) : secure.setItem(key, value)));
     }
     if (state.userData !== previous.userData) rootChanged.userData = rootDirty = true;
     if (state.popup !== previous.popup) rootChanged.popup = rootDirty = true;
     if (!rootDirty) return;
     if (rootRead) {
       const text = serialiseRoot(state, unmovedLeft);
-      queue.enqueue(ROOT_KEY, () => keyValueStore.setItem(ROOT_KEY, text));
+      queue.enqueue(ROOT_KEY, () => keyValue.setItem(ROOT_KEY, text));
     } else {
       const fields: RootFields = { userData: state.userData, popup: state.popup };
       const changed = { ...rootChanged };
       const credentials = new Set(credentialsChanged);
       queue.enqueue(ROOT_KEY, async () =>
-        keyValueStore.setItem(ROOT_KEY, await mergeIntoStoredRoot(fields, changed, credentials)),
+        keyValue.setItem(ROOT_KEY, await mergeIntoStoredRoot(keyValue, fields, changed, credentials)),
       );
     }
   });
@@ -338,7 +365,11 @@ export function persistChanges(store: AppStore, { rootRead = true, unmoved = {} 
 const hydrations = new WeakMap<AppStore, Promise<void>>();
 
 /** Reads the stored state into the store once, then keeps storage in step with it. */
-export function hydrateStore(store: AppStore, timeoutMs: number = READ_TIMEOUT_MS): Promise<void> {
+export function hydrateStore(
+  store: AppStore,
+  devices: PersistenceDevices,
+  timeoutMs: number = READ_TIMEOUT_MS,
+): Promise<void> {
   const running = hydrations.get(store);
   if (running) return running;
   let timedOut = false;
@@ -346,7 +377,7 @@ export function hydrateStore(store: AppStore, timeoutMs: number = READ_TIMEOUT_M
   let rootRead = false;
   let unmoved: UnmovedCredentials = {};
   const hydration = withTimeout(
-    loadStoredState(() => timedOut),
+    loadStoredState(devices, () => timedOut),
     timeoutMs,
   )
     .then((loaded) => {
@@ -356,10 +387,10 @@ export function hydrateStore(store: AppStore, timeoutMs: number = READ_TIMEOUT_M
     })
     .catch((error: unknown) => {
       timedOut = true;
-      logger.error('Store: starting without the stored state', error);
+      devices.log.error('Store: starting without the stored state', error);
     })
     .then(() => {
-      persistChanges(store, { rootRead, unmoved });
+      persistChanges(store, devices, { rootRead, unmoved });
     });
   hydrations.set(store, hydration);
   return hydration;

@@ -1,8 +1,7 @@
 // The one way a screen writes a changed profile field back into the stored user record.
 import { useStore } from 'react-redux';
-import type { AppDispatch } from '@/store/store';
 import type { UserData, UserProfile } from '@/types/records';
-import type { AppState } from '@/types/store';
+import type { AppDispatch, AppState } from '@/types/store';
 
 /** The fields a screen replaces on the device after the server has taken the change. */
 export type ProfileField = 'kxHandle' | 'imageUrl' | 'badgeId';

@@ -1,4 +1,4 @@
-import { type Action, type AppState, RESTORE_PERSISTED } from '../types/store';
+import { type Action, type AppState, RESTORE_PERSISTED } from '@/types/store';
 
 export const initialState: AppState = {
   sessionKey: null,

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Action, AppState } from '../types/store';
+import type { Action, AppDispatch, AppState } from '@/types/store';
 import { reducer } from './reducer';
 
 export function createAppStore() {
@@ -12,7 +12,6 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = (action: Action) => Action;
 
 /** The one store of the running app. */
 export const store = createAppStore();

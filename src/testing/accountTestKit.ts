@@ -2,6 +2,8 @@
 
 import type { AccountContext } from '@/screens/account/accountContext';
 import { apiClient } from '@/services/apiClient';
+import { createServer, type HeldKeys } from '@/services/server';
+import { createAppStore } from '@/store/store';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
 import type { Action } from '@/types/store';
 
@@ -22,26 +24,30 @@ export function describeAction(action: Action): string {
   return action.type;
 }
 
-/** `null`: no pre-login key held. */
-export function recordingContext(preLoginKey: string | null = 'temp-key'): Recorded {
-  const sessionTempKey = preLoginKey ?? undefined;
+/**
+ * A context over a store of its own that holds `preLoginKey` (`null`: none) and `keys`; every action
+ * and push is recorded.
+ */
+export function recordingContext(preLoginKey: string | null = 'temp-key', keys: Partial<HeldKeys> = {}): Recorded {
+  const store = createAppStore();
+  if (preLoginKey !== null) store.dispatch({ type: 'SET_SESSION_TEMP', payload: preLoginKey });
+  if (keys.sessionKey) store.dispatch({ type: 'SET_SESSION_KEY', payload: keys.sessionKey });
+  if (keys.verificationToken) store.dispatch({ type: 'SET_VERIFICATION_TOKEN', payload: keys.verificationToken });
   const actions: Action[] = [];
   const pushes: unknown[][] = [];
   const timeline: string[] = [];
-  const ctx: AccountContext = {
-    dispatch: (action) => {
-      actions.push(action);
-      timeline.push(describeAction(action));
-      return action;
-    },
-    navigation: {
-      push: jest.fn((...args: unknown[]) => {
-        pushes.push(args);
-        timeline.push(`push ${String(args[0])}`);
-      }) as unknown as AccountContext['navigation']['push'],
-    },
-    sessionTempKey,
+  const dispatch = (action: Action) => {
+    actions.push(action);
+    timeline.push(describeAction(action));
+    return store.dispatch(action);
   };
+  const navigation = {
+    push: jest.fn((...args: unknown[]) => {
+      pushes.push(args);
+      timeline.push(`push ${String(args[0])}`);
+    }) as unknown as AccountContext['navigation']['push'],
+  };
+  const ctx: AccountContext = { ...createServer({ getState: store.getState, dispatch }, navigation), navigation };
   return { ctx, actions, pushes, timeline };
 }
 

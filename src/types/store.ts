@@ -50,3 +50,6 @@ export type Action =
   | { type: typeof RESTORE_PERSISTED; payload: PersistedState };
 
 export type ActionType = Action['type'];
+
+/** The store's dispatcher, as every caller sees it: one action in, the same action out. */
+export type AppDispatch = (action: Action) => Action;

@@ -4,6 +4,7 @@ import { hydrateStore } from '@/store/persistence';
 import { store } from '@/store/store';
 import { OneSignal } from '@/testing/nativeMocks';
 import { App } from '../App';
+import { persistenceDevices } from '../persistenceDevices';
 import { resetStartupForTests } from '../startupEffects';
 
 const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
@@ -41,7 +42,7 @@ describe('App fonts', () => {
   it('reads the stored state while the fonts are still loading', () => {
     useFontsMock.mockReturnValue([false, null]);
     render(<App />);
-    expect(hydrateStore).toHaveBeenCalledWith(store);
+    expect(hydrateStore).toHaveBeenCalledWith(store, persistenceDevices);
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -13,7 +12,8 @@ import {
   uploadPhoto,
 } from '@/services/imageUpload';
 import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
+import { useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import type { ListSetter, Piece } from '@/types/closet';
 import type { PhotoRecord, PreparedPhoto } from '@/types/photo';
@@ -104,9 +104,8 @@ export function PhotoUploadSheet<R>({
   onUploaded,
   afterUploaded,
 }: PhotoUploadSheetProps<R>) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const loaderVisible = useAppSelector((s) => s.loader.visible);
   const { width: W, height: H } = useWindowDimensions();
 
@@ -178,9 +177,7 @@ export function PhotoUploadSheet<R>({
       const outcome = await uploadPhoto({
         photo,
         messages,
-        sessionKey,
-        dispatch,
-        navigation,
+        server,
         reportFailure: () => showAlert('Error', 'An error occurred while uploading the image.'),
       });
       if (outcome.status !== 'submitted') return;

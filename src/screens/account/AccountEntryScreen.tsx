@@ -3,9 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccountScroll } from '@/components/AccountScroll';
 import { HeaderOne } from '@/components/HeaderOne';
 import { configureGoogleSignIn } from '@/services/googleSignIn';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
-import type { AccountContext, AccountFlow } from './accountContext';
+import { type AccountContext, type AccountFlow, useAccountContext } from './accountContext';
 import { submitIdentifier } from './codeRequest';
 import { DialCodePicker } from './DialCodePicker';
 import { IdentifierField, type IdentifierTab } from './IdentifierField';
@@ -64,15 +63,12 @@ export interface AccountEntryScreenProps {
 
 /** The sign-up and log-in screen: an e-mail address or phone number for a code, or Google or Apple. */
 export function AccountEntryScreen({ variant, navigation }: AccountEntryScreenProps) {
-  const dispatch = useAppDispatch();
-  const sessionTempKey = useAppSelector((s) => s.sessionTempKey);
+  const ctx = useAccountContext(navigation);
   const [tab, setTab] = useState<IdentifierTab>('phone');
   const [identifier, setIdentifier] = useState('');
   const [valid, setValid] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [dialCode, setDialCode] = useState('+1');
-
-  const ctx: AccountContext = { dispatch, navigation, sessionTempKey };
 
   const handleInputChange = (text: string) => {
     setIdentifier(text);

@@ -4,10 +4,9 @@ import { AccountScroll } from '@/components/AccountScroll';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Input } from '@/components/Input';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
-import type { AccountContext, AccountFlow, CodeTarget } from './accountContext';
+import { type AccountContext, type AccountFlow, type CodeTarget, useAccountContext } from './accountContext';
 import { checkCode, resendCode } from './codeVerification';
 import { shownPhoneNumber } from './identifier';
 import { SubmitButton } from './SubmitButton';
@@ -37,11 +36,9 @@ export interface CodeVerificationScreenProps {
 
 /** The one-time code screen of both flows, for a code sent by e-mail or by SMS. */
 export function CodeVerificationScreen({ flow, target, navigation }: CodeVerificationScreenProps) {
-  const dispatch = useAppDispatch();
-  const sessionTempKey = useAppSelector((s) => s.sessionTempKey);
+  const ctx = useAccountContext(navigation);
   const [code, setCode] = useState('');
   const [enabled, setEnabled] = useState(false);
-  const ctx: AccountContext = { dispatch, navigation, sessionTempKey };
 
   const handleInputChange = (text: string) => {
     setCode(text);

@@ -1,24 +1,23 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { Typography } from '@/theme/typography';
 import type { ScreenProps } from '@/types/routes';
+import { useAccountContext } from './accountContext';
 import { getStarted, lookIntoCloset } from './welcome';
 
 const welcomePicture = require('@/assets/images/welcomeImageCropped.png');
 
 /** The welcome screen of the route "Home". */
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const ctx = useAccountContext(navigation);
 
   // Once per opening, with the session key held at that moment.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per opening, not when the key changes
   useEffect(() => {
-    if (sessionKey) void lookIntoCloset(sessionKey, { dispatch, navigation });
+    if (ctx.keys().sessionKey) void lookIntoCloset(ctx);
   }, []);
 
   return (
@@ -31,7 +30,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           buttonType
           bgColor={Colors.btnColor}
           btnTextColor={Colors.ShadowDarkest}
-          onPress={() => void getStarted({ dispatch, navigation })}
+          onPress={() => void getStarted(ctx)}
         />
       </View>
     </View>

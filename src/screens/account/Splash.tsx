@@ -5,9 +5,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
 import { describeError, logger } from '@/services/logger';
 import { getItem, STORAGE_KEYS } from '@/services/storage';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import type { ScreenProps } from '@/types/routes';
+import { useAccountContext } from './accountContext';
 import { routeFromSplash, type StoredSession } from './splashRouting';
 
 // Animated; expo-image plays GIFs on both platforms and in the browser.
@@ -26,7 +27,7 @@ export async function checkFirstInstall(): Promise<void> {
 
 /** The start-up screen: restores the stored session or starts a new one, each time it gains focus. */
 export function Splash({ navigation }: ScreenProps<'Splash'>) {
-  const dispatch = useAppDispatch();
+  const ctx = useAccountContext(navigation);
   const sessionKey = useAppSelector((s) => s.sessionKey);
   const verificationToken = useAppSelector((s) => s.verificationToken);
   const hasUserData = useAppSelector((s) => s.userData !== null && s.userData !== undefined);
@@ -43,12 +44,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       const isCurrent = () => runCount.current === run;
       trackAppOpen();
       void checkFirstInstall();
-      void routeFromSplash(stored.current, { dispatch, navigation, isCurrent });
+      void routeFromSplash(stored.current, { ...ctx, isCurrent });
       return () => {
         // Losing focus, or being dropped by a stack reset, overtakes the run in progress.
         runCount.current += 1;
       };
-    }, [dispatch, navigation]),
+    }, [ctx]),
   );
 
   return (

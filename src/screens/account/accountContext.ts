@@ -1,13 +1,18 @@
-import type { AppDispatch } from '@/store/store';
+import { useMemo } from 'react';
+import type { Server } from '@/services/server';
+import { useServer } from '@/services/useServer';
 import type { AppNavigation } from '@/types/routes';
 
-/** What the account operations need from the screen that runs them. */
-export interface AccountContext {
-  dispatch: AppDispatch;
+/** What the account operations need: the server handle and the screen's navigator. */
+export interface AccountContext extends Server {
   /** The screen's navigator: every move away from an account screen is a push. */
   navigation: Pick<AppNavigation, 'push'>;
-  /** The pre-login key held when the operation started; absent when none is held. */
-  sessionTempKey?: string;
+}
+
+/** The account screens' context: the server handle of the store, with the screen's own navigator. */
+export function useAccountContext(navigation: AccountContext['navigation']): AccountContext {
+  const server = useServer();
+  return useMemo(() => ({ ...server, navigation }), [server, navigation]);
 }
 
 /** The two flows that share the account screens. */

@@ -49,7 +49,7 @@ function accountIdentity(target: CodeTarget): Record<string, string> {
 
 /** The phone screens send nothing without a pre-login key. */
 function lacksRequiredKey(target: CodeTarget, ctx: AccountContext): boolean {
-  if (target.channel !== 'phone' || ctx.sessionTempKey) return false;
+  if (target.channel !== 'phone' || ctx.keys().sessionTempKey) return false;
   endWithFailure(ctx.dispatch, TEXTS.missingKey);
   return true;
 }
@@ -65,7 +65,7 @@ export async function authenticateWithToken(
   dispatch({ type: 'SHOW_LOADER', payload: TEXTS.redirecting });
   const redirectingDrawn = untilDrawn();
   try {
-    const reply = await tokenSignInMessage(dispatch, navigation, verificationToken);
+    const reply = await tokenSignInMessage(ctx, verificationToken);
     if (!replySucceeded(reply, dispatch)) return;
     const grant = readSessionGrant(reply);
     if (!grant) {

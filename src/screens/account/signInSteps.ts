@@ -2,8 +2,8 @@
 
 import { describeError, logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
-import type { AppDispatch } from '@/store/store';
 import type { MessageReply } from '@/types/records';
+import type { AppDispatch } from '@/types/store';
 import type { SessionGrant } from './signInReplies';
 
 /** The failure text of a sign-in whose grant did not come through, by code or by Google or Apple. */

@@ -4,7 +4,6 @@ import { identifyUserFromProfile } from '@/services/analytics';
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { describeError, logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
-import type { AppDispatch } from '@/store/store';
 import type { AccountContext } from './accountContext';
 import { requestPreLoginKeyMessage, tokenSignInMessage, validateSessionKeyMessage } from './accountMessages';
 import { isValidSessionReply, readPreLoginKey, readSessionGrant } from './signInReplies';
@@ -17,9 +16,7 @@ export interface StoredSession {
   hasUserData: boolean;
 }
 
-export interface SplashRunContext {
-  dispatch: AppDispatch;
-  navigation: AccountContext['navigation'];
+export interface SplashRunContext extends AccountContext {
   /**
    * False once this run has been overtaken: the splash lost focus, a logout reset the stack or a
    * newer run started. An overtaken run stores nothing more and opens nothing.
@@ -34,7 +31,7 @@ type PreLoginTarget = 'Login' | 'SignUp';
  * welcome screen's "Get Started"). Raises what the client raises.
  */
 export async function requestPreLoginKey(target: PreLoginTarget, run: SplashRunContext): Promise<void> {
-  const reply = await requestPreLoginKeyMessage(run.dispatch, run.navigation);
+  const reply = await requestPreLoginKeyMessage(run);
   if (!run.isCurrent() || !reply) return;
   const key = readPreLoginKey(reply);
   if (key) {
@@ -53,7 +50,7 @@ export async function requestPreLoginKey(target: PreLoginTarget, run: SplashRunC
 async function signInWithStoredToken(verificationToken: string | undefined, run: SplashRunContext): Promise<boolean> {
   let grant: ReturnType<typeof readSessionGrant>;
   try {
-    grant = readSessionGrant(await tokenSignInMessage(run.dispatch, run.navigation, verificationToken));
+    grant = readSessionGrant(await tokenSignInMessage(run, verificationToken));
   } catch (error) {
     logger.warn(`Splash: token sign-in failed (${describeError(error)})`);
     return false;
@@ -65,8 +62,8 @@ async function signInWithStoredToken(verificationToken: string | undefined, run:
   return true;
 }
 
-async function isStoredKeyValid(sessionKey: string, run: SplashRunContext): Promise<boolean> {
-  return isValidSessionReply(await validateSessionKeyMessage(run.dispatch, run.navigation, sessionKey));
+async function isStoredKeyValid(run: SplashRunContext): Promise<boolean> {
+  return isValidSessionReply(await validateSessionKeyMessage(run));
 }
 
 /** The splash's routing; ends with at most one route pushed on top of the splash. */
@@ -76,7 +73,7 @@ export async function routeFromSplash(stored: StoredSession, run: SplashRunConte
       await requestPreLoginKey(stored.verificationToken ? 'Login' : 'SignUp', run);
       return;
     }
-    const valid = await isStoredKeyValid(stored.sessionKey, run);
+    const valid = await isStoredKeyValid(run);
     if (!run.isCurrent()) return;
     // A session without the user's record cannot open the closet: sign in again to get it.
     if (valid && stored.hasUserData) {

@@ -17,11 +17,11 @@ export function closetHoldsAnything(reply: MessageReply): boolean {
 }
 
 /** On first show with a session: the closet when it holds anything, else the first-upload tutorial. */
-export async function lookIntoCloset(sessionKey: string, ctx: AccountContext): Promise<void> {
+export async function lookIntoCloset(ctx: AccountContext): Promise<void> {
   const { dispatch, navigation } = ctx;
   dispatch({ type: 'SHOW_LOADER' });
   try {
-    const reply = await closetMessage({ dispatch, navigation }, sessionKey);
+    const reply = await closetMessage(ctx);
     if (isAccepted(reply)) {
       navigation.push(closetHoldsAnything(reply) ? 'MainDashboard' : 'HowToUpload');
     }
@@ -33,11 +33,11 @@ export async function lookIntoCloset(sessionKey: string, ctx: AccountContext): P
 
 /** "Get Started": a fresh pre-login key, then the log-in screen. */
 export async function getStarted(ctx: AccountContext): Promise<void> {
-  const { dispatch, navigation } = ctx;
+  const { dispatch } = ctx;
   dispatch({ type: 'SHOW_LOADER' });
   try {
     // The same step as the splash's; a tap on the welcome screen is never overtaken.
-    await requestPreLoginKey('Login', { dispatch, navigation, isCurrent: () => true });
+    await requestPreLoginKey('Login', { ...ctx, isCurrent: () => true });
   } catch (error) {
     logger.warn(`Welcome: pre-login key request failed (${describeError(error)})`);
   }

@@ -4,7 +4,7 @@ import { AccountScroll } from '@/components/AccountScroll';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { sameId } from '@/types/closetReaders';
@@ -21,8 +21,8 @@ export const FIT_DELETED_TOAST = 'Fit deleted Successfully';
 /** A saved fit in its four slots: changed slot by slot, renamed, saved again or deleted. */
 export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
   const { fitDetails, fitPieceIdMap, fitLayerPieceIdMap, allPieces, setAllFits, updatefunction } = route.params;
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const { width } = useWindowDimensions();
   const { state, run, latest } = useFitSlots(() => ({
     state: loadFit(fitDetails, allPieces, { fitPieceIdMap, fitLayerPieceIdMap }),
@@ -32,7 +32,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
   const [title] = useState(() => fitTitle(fitDetails));
 
   const saveFit = async () => {
-    if (!sessionKey) {
+    if (!server.keys().sessionKey) {
       dispatch({ type: 'SHOW_SNACKBAR', payload: MISSING_SESSION_TEXT });
       return;
     }
@@ -44,7 +44,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
       return;
     }
     const typed = name;
-    const outcome = await sendFitSave({ dispatch, navigation }, sessionKey, {
+    const outcome = await sendFitSave(server, {
       id: fitDetails.id,
       name: typed,
       fitPieces,
@@ -66,7 +66,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
   const DeleleFunciton = async () => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting fit' });
     try {
-      const reply = await archiveFitsMessage({ dispatch, navigation }, sessionKey, [fitDetails.id]);
+      const reply = await archiveFitsMessage(server, [fitDetails.id]);
       dispatch({ type: 'HIDE_LOADER' });
       if (!reply) return;
       if (!isAccepted(reply)) {

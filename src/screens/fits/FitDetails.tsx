@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
 import { trackFitCreate, trackFitView } from '@/services/analytics';
 import { showRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { appendFits } from '@/types/fitReaders';
@@ -23,8 +23,8 @@ const additionminus = require('@/assets/images/additionminus.png');
 /** "Fit Stylist": a new fit drawn at random from the closet, around a starting piece when given. */
 export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
   const { allPieces, setAllFits, NewData } = route.params;
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const { state, run, latest } = useFitSlots(() => randomFirstFill(allPieces, NewData, Math.random));
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
   }, [NewData]);
 
   const saveFit = async () => {
-    if (!sessionKey) {
+    if (!server.keys().sessionKey) {
       dispatch({ type: 'SHOW_SNACKBAR', payload: MISSING_SESSION_TEXT });
       return;
     }
@@ -43,7 +43,7 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
       dispatch({ type: 'HIDE_LOADER' });
       return;
     }
-    const outcome = await sendFitSave({ dispatch, navigation }, sessionKey, { name: '', fitPieces });
+    const outcome = await sendFitSave(server, { name: '', fitPieces });
     if (outcome.kind === 'saved') {
       setAllFits(appendFits(outcome.fits));
       // Counted once the fit exists, not for every attempt.

@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Fit, FitPieceIdMap, FitsPageProps } from '@/types/closet';
@@ -66,8 +66,8 @@ export function FitsDashboard({
   handleTabChange,
 }: FitsPageProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const { width, height } = useWindowDimensions();
   const [selection, setSelection] = useState<Fit['id'][]>([]);
 
@@ -95,7 +95,7 @@ export function FitsDashboard({
     const fitIds = selection;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing fits' });
     try {
-      const reply = await archiveFitsMessage({ dispatch, navigation }, sessionKey, fitIds);
+      const reply = await archiveFitsMessage(server, fitIds);
       if (reply && !isAccepted(reply)) showRefusal(dispatch, reply);
       if (isAccepted(reply)) {
         updatefunction();

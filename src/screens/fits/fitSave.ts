@@ -1,7 +1,7 @@
 // The save of a fit, shared by the builder and the editor: what the reply comes to.
 import { describeError, logger } from '@/services/logger';
-import type { ServerContext } from '@/services/messageEnvelope';
 import { isAccepted } from '@/services/replies';
+import type { Server } from '@/services/server';
 import type { Fit } from '@/types/closet';
 import { savedFits } from '@/types/fitReaders';
 import type { MessageReply } from '@/types/records';
@@ -15,13 +15,9 @@ export type SaveOutcome =
   { kind: 'saved'; fits: Fit[] } | { kind: 'refused'; reply: MessageReply } | { kind: 'noReply' } | { kind: 'raised' };
 
 /** Sends `SAVE_FIT` and tells what came of it; never raises. */
-export async function sendFitSave(
-  ctx: ServerContext,
-  sessionKey: string,
-  request: SaveFitRequest,
-): Promise<SaveOutcome> {
+export async function sendFitSave(server: Server, request: SaveFitRequest): Promise<SaveOutcome> {
   try {
-    const reply = await saveFitMessage(ctx, sessionKey, request);
+    const reply = await saveFitMessage(server, request);
     if (!reply) return { kind: 'noReply' };
     if (!isAccepted(reply)) return { kind: 'refused', reply };
     return { kind: 'saved', fits: savedFits(reply.payload) };

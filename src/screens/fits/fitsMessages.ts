@@ -1,9 +1,7 @@
 // The fits' server messages.
-import { type ServerContext, sessionMessage } from '@/services/messageEnvelope';
+import type { Server } from '@/services/server';
 import type { Fit, ServerId } from '@/types/closet';
 import type { FitPieceEntry } from './fitSlotEngine';
-
-type SessionKey = string | null | undefined;
 
 export interface SaveFitRequest {
   /** Absent for a new fit. */
@@ -12,16 +10,16 @@ export interface SaveFitRequest {
   fitPieces: FitPieceEntry[];
 }
 
-export function saveFitMessage(ctx: ServerContext, sessionKey: SessionKey, fit: SaveFitRequest) {
+export function saveFitMessage(server: Server, fit: SaveFitRequest) {
   const payload = {
     ...(fit.id !== undefined ? { id: fit.id } : {}),
     name: fit.name,
     description: '',
     fitPieces: fit.fitPieces,
   };
-  return sessionMessage<Fit | Fit[]>(ctx, sessionKey, 'SAVE_FIT', payload);
+  return server.send<Fit | Fit[]>('SAVE_FIT', payload);
 }
 
-export function archiveFitsMessage(ctx: ServerContext, sessionKey: SessionKey, fitIds: ServerId[]) {
-  return sessionMessage(ctx, sessionKey, 'ARCHIVE_FITS', { fitIds });
+export function archiveFitsMessage(server: Server, fitIds: ServerId[]) {
+  return server.send('ARCHIVE_FITS', { fitIds });
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
@@ -8,8 +7,8 @@ import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
+import { useServer } from '@/services/useServer';
 import { useProfileFieldWriter } from '@/store/profileField';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { BADGE_NAMES, BadgeTable } from './badgeTable';
@@ -17,9 +16,8 @@ import { saveBadgeIdMessage } from './profileMessages';
 
 /** The badge chooser ("EditBadge"): the twelve badges in a grid, one picked and saved. */
 export function Profile() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const writeProfileField = useProfileFieldWriter();
   const { width: W, height: H } = useWindowDimensions();
   // The saved badge is not preselected: each opening starts with none.
@@ -33,7 +31,7 @@ export function Profile() {
     const badgeId = String(selected);
     dispatch({ type: 'SHOW_LOADER', payload: 'Saving' });
     try {
-      const reply = await saveBadgeIdMessage({ dispatch, navigation }, sessionKey, badgeId);
+      const reply = await saveBadgeIdMessage(server, badgeId);
       if (isAccepted(reply)) {
         writeProfileField('badgeId', badgeId);
         dispatch({ type: 'HIDE_LOADER' });

@@ -9,8 +9,8 @@ import { FieldTextInput } from '@/components/FieldTextInput';
 import { Icon } from '@/components/Icon';
 import { logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
+import { useServer } from '@/services/useServer';
 import { useProfileFieldWriter } from '@/store/profileField';
-import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { RootStackParamList } from '@/types/routes';
@@ -21,9 +21,9 @@ type Availability = 'undecided' | 'accepted' | 'refused';
 
 /** The username screen ("CreateUsername"): claims a public handle, then shows "My Closet". */
 export function CreateUsername() {
-  const dispatch = useAppDispatch();
+  const server = useServer();
+  const { dispatch } = server;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
   const writeProfileField = useProfileFieldWriter();
   const [handle, setHandle] = useState('');
   const [focused, setFocused] = useState(false);
@@ -51,7 +51,7 @@ export function CreateUsername() {
     const trimmed = handle.trim();
     dispatch({ type: 'SHOW_LOADER', payload: 'Username Updating' });
     try {
-      const reply = await createUserHandleMessage({ dispatch, navigation }, sessionKey, trimmed);
+      const reply = await createUserHandleMessage(server, trimmed);
       if (!reply) {
         dispatch({ type: 'HIDE_LOADER' });
         return;

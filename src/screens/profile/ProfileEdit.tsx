@@ -13,8 +13,9 @@ import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { endSession } from '@/services/logout';
 import { isAccepted, TOAST_RED, toastRefusal } from '@/services/replies';
+import { useServer } from '@/services/useServer';
 import { useProfileFieldWriter } from '@/store/profileField';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { RootStackParamList } from '@/types/routes';
@@ -43,7 +44,8 @@ const HANDLE_TAKEN = 'Username is already taken. Please choose another.';
 
 /** The account page, the dashboard's "Profile" tab. */
 export function ProfileEdit() {
-  const dispatch = useAppDispatch();
+  const server = useServer();
+  const { dispatch } = server;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useStore<AppState>();
   const userData = useAppSelector((s) => s.userData);
@@ -56,7 +58,6 @@ export function ProfileEdit() {
   const [badge, setBadge] = useState<ImageSourcePropType | undefined>(undefined);
   const [cameraModalTwo, setCameraModalTwo] = useState(false);
 
-  const ctx = { dispatch, navigation };
   const toast = (text: string, color?: string) => dispatch({ type: 'MODAL_ERROR', text, color });
 
   // The handle and the photo follow the held record; while none is held (a logout) the page stays as it is.
@@ -71,7 +72,7 @@ export function ProfileEdit() {
   const loadAccount = useCallback(async (): Promise<boolean> => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Loading' });
     try {
-      const reply = await accountMessage({ dispatch, navigation }, store.getState().sessionKey);
+      const reply = await accountMessage(server);
       if (isAccepted(reply)) setForm((current) => withPersonalInfo(current, readPersonalInfo(reply.payload)));
       return reply !== undefined;
     } catch (error) {
@@ -80,7 +81,7 @@ export function ProfileEdit() {
     } finally {
       dispatch({ type: 'HIDE_LOADER' });
     }
-  }, [dispatch, navigation, store]);
+  }, [dispatch, server]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,7 +96,7 @@ export function ProfileEdit() {
 
   const changeHandle = async (handle: string) => {
     try {
-      const reply = await createUserHandleMessage(ctx, store.getState().sessionKey, handle);
+      const reply = await createUserHandleMessage(server, handle);
       if (!reply) return;
       if (isHandleAccepted(reply)) {
         toast('Username Updated');
@@ -122,7 +123,7 @@ export function ProfileEdit() {
     }
     dispatch({ type: 'SHOW_LOADER', payload: 'Saving' });
     try {
-      const reply = await savePersonalInfoMessage(ctx, store.getState().sessionKey, personalInfoPayload(form));
+      const reply = await savePersonalInfoMessage(server, personalInfoPayload(form));
       if (!reply) return;
       if (!isAccepted(reply)) {
         toastRefusal(dispatch, reply, '');
@@ -145,7 +146,7 @@ export function ProfileEdit() {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
     let deleted = false;
     try {
-      const reply = await removeAccountMessage(ctx, store.getState().sessionKey);
+      const reply = await removeAccountMessage(server);
       if (isAccepted(reply)) {
         deleted = true;
         toast('Account Successfully Deleted');

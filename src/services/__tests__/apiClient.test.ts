@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { apiClient } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
 import { LogoutFn } from '@/services/logout';
-import { type AppDispatch, createAppStore } from '@/store/store';
-import type { Action } from '@/types/store';
+import { createAppStore } from '@/store/store';
+import type { Action, AppDispatch } from '@/types/store';
 
 jest.mock('@/services/logout', () => ({ LogoutFn: jest.fn(async () => undefined) }));
 

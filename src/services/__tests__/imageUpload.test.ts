@@ -15,6 +15,7 @@ import {
   uploadFileName,
   uploadPhoto,
 } from '@/services/imageUpload';
+import { testServer } from '@/testing/testServer';
 import type { PreparedPhoto } from '@/types/photo';
 import type { Action } from '@/types/store';
 
@@ -89,9 +90,7 @@ async function run<R>(
   const outcome = await uploadPhoto({
     photo,
     messages,
-    sessionKey: 'sk-1',
-    dispatch,
-    navigation: { name: 'nav' },
+    server: testServer({ dispatch, navigation: { name: 'nav' }, sessionKey: 'sk-1' }),
     stageTexts,
     reportFailure,
   });

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { resetAnalyticsData } from '@/services/analytics';
 import { endSession, LogoutFn } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
-import { type AppDispatch, createAppStore } from '@/store/store';
+import { createAppStore } from '@/store/store';
 import type { DashboardTabParamList, RootStackParamList } from '@/types/routes';
-import type { Action } from '@/types/store';
+import type { Action, AppDispatch } from '@/types/store';
 
 jest.mock('@/services/analytics', () => ({ resetAnalyticsData: jest.fn() }));
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { persistenceDevices } from '@/app/persistenceDevices';
 import { AsyncStorage, SecureStore } from '@/testing/nativeMocks';
 import { hydrateStore, OLDER_ROOT_KEY, persistChanges, ROOT_KEY } from '../persistence';
 import { StoreProvider } from '../StoreProvider';
@@ -16,7 +17,7 @@ async function readRoot() {
 /** A store that has read storage back, and a way to wait for its writes. */
 async function startApp() {
   const store = createAppStore();
-  await hydrateStore(store);
+  await hydrateStore(store, persistenceDevices);
   return store;
 }
 
@@ -106,7 +107,7 @@ describe('persistence', () => {
           };
         }),
     );
-    const writer = persistChanges(store);
+    const writer = persistChanges(store, persistenceDevices);
     store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-late' });
     store.dispatch({ type: 'REMOVE_SESSION_KEY' });
     await flushWrites();
@@ -237,7 +238,7 @@ describe('persistence', () => {
     await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ userData: { profile: { id: 5 } }, popup: false }));
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise<string | null>(() => undefined));
     const store = createAppStore();
-    await hydrateStore(store, 20);
+    await hydrateStore(store, persistenceDevices, 20);
     store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
     await flushWrites();
     expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
@@ -311,7 +312,7 @@ describe('persistence', () => {
       secure.getItemAsync.mockImplementation(() => new Promise(() => undefined));
       const store = createAppStore();
       const done = jest.fn();
-      void hydrateStore(store, 4000).then(done);
+      void hydrateStore(store, persistenceDevices, 4000).then(done);
       await jest.advanceTimersByTimeAsync(4000);
       expect(done).toHaveBeenCalled();
       expect(store.getState().sessionKey).toBeNull();
@@ -331,7 +332,7 @@ describe('StoreProvider', () => {
       .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
     const store = createAppStore();
     render(
-      <StoreProvider store={store}>
+      <StoreProvider store={store} devices={persistenceDevices}>
         <Text>inside</Text>
       </StoreProvider>,
     );

@@ -1,7 +1,7 @@
 import { withProfileField, writeProfileField } from '@/store/profileField';
-import type { AppDispatch } from '@/store/store';
 import { createAppStore } from '@/store/store';
 import type { UserData } from '@/types/records';
+import type { AppDispatch } from '@/types/store';
 
 const record: UserData = {
   sessionKey: 'sk-1',

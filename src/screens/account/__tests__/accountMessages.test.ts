@@ -17,6 +17,7 @@ jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/api
 
 const { ctx } = recordingContext('tk-1');
 const noKey = recordingContext(null).ctx;
+const signedIn = recordingContext('tk-1', { sessionKey: 'sk-1' }).ctx;
 
 it.each([
   [
@@ -63,31 +64,31 @@ it.each([
   ],
   [
     'AUTHENTICATE (pre-login key)',
-    () => requestPreLoginKeyMessage(ctx.dispatch, ctx.navigation),
+    () => requestPreLoginKeyMessage(ctx),
     endpoints.preLogin,
     JSON.stringify({ messageType: 'AUTHENTICATE', payload: { apiKey: settings.apiKey } }),
   ],
   [
     'AUTHENTICATE (token)',
-    () => tokenSignInMessage(ctx.dispatch, ctx.navigation, 'vt-1'),
+    () => tokenSignInMessage(ctx, 'vt-1'),
     endpoints.session,
     '{"messageType":"AUTHENTICATE","verificationToken":"vt-1","payload":{}}',
   ],
   [
     'AUTHENTICATE (no token held)',
-    () => tokenSignInMessage(ctx.dispatch, ctx.navigation, undefined),
+    () => tokenSignInMessage(ctx, undefined),
     endpoints.session,
     '{"messageType":"AUTHENTICATE","payload":{}}',
   ],
   [
     'VALIDATE_SESSION_KEY',
-    () => validateSessionKeyMessage(ctx.dispatch, ctx.navigation, 'sk-1'),
+    () => validateSessionKeyMessage(signedIn),
     endpoints.session,
     '{"messageType":"VALIDATE_SESSION_KEY","payload":{"sessionKey":"sk-1"}}',
   ],
   [
     'CLOSET',
-    () => closetMessage(ctx, 'sk-1'),
+    () => closetMessage(signedIn),
     endpoints.session,
     '{"messageType":"CLOSET","sessionKey":"sk-1","payload":{}}',
   ],

@@ -73,10 +73,8 @@ it.each([
       await saveUserToBackend(flow, 'GOOGLE', 'jwt-secret', profile.email, r.ctx);
     }
   }
-  const r = recordingContext();
-  await routeFromSplash(
-    { sessionKey: 'sk-secret-session', verificationToken: 'vt-secret-token', hasUserData: false },
-    { dispatch: r.ctx.dispatch, navigation: r.ctx.navigation, isCurrent: () => true },
-  );
+  const stored = { sessionKey: 'sk-secret-session', verificationToken: 'vt-secret-token', hasUserData: false };
+  const r = recordingContext('temp-key', stored);
+  await routeFromSplash(stored, { ...r.ctx, isCurrent: () => true });
   expectNoSecrets();
 });

@@ -13,11 +13,9 @@ const profile = { id: 7, email: 'sam@example.test' };
 const grant = { sessionKey: 'new-session', profile };
 
 function run(stored: Partial<StoredSession>, isCurrent: () => boolean = () => true) {
-  const rec = recordingContext();
-  const done = routeFromSplash(
-    { sessionKey: null, hasUserData: true, ...stored },
-    { dispatch: rec.ctx.dispatch, navigation: rec.ctx.navigation, isCurrent },
-  );
+  const session = { sessionKey: null, hasUserData: true, ...stored };
+  const rec = recordingContext('temp-key', session);
+  const done = routeFromSplash(session, { ...rec.ctx, isCurrent });
   return { ...rec, done };
 }
 

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, type RouteProp, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FitsDashboard } from '@/screens/fits/FitsDashboard';
@@ -18,11 +18,10 @@ import { useReviewPrompt } from './useReviewPrompt';
 
 /** "My Closet": the closet's value, three tabs and a pager of the Pieces, Fits and Collections pages. */
 export function MainDashboard() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const sessionKey = useAppSelector((s) => s.sessionKey);
   const popup = useAppSelector((s) => s.popup);
-  const closet = useCloset(navigation);
+  const closet = useCloset();
   const [selected, setSelected] = useState<DashboardPageIndex>(0);
   // Outside a navigator (as in some tests) there are no route parameters.
   const route = useContext(NavigationRouteContext) as RouteProp<DashboardTabParamList, 'My Closet'> | undefined;

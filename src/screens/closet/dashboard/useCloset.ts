@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
+import { useAppSelector } from '@/store/store';
 import type { DashboardLists, Fit, FitCollection, FitPieceIdMap, ListSetter, ListUpdate, Piece } from '@/types/closet';
 import {
   type ClosetLists,
@@ -75,11 +76,12 @@ function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }
 
-export function useCloset(navigation: unknown): ClosetState {
-  const dispatch = useAppDispatch();
+export function useCloset(): ClosetState {
+  const server = useServer();
+  const { dispatch } = server;
+  // A new session reloads; the loads themselves ask the server handle for the key at send time.
   const sessionKey = useAppSelector((s) => s.sessionKey);
-  const sessionRef = useRef(sessionKey);
-  sessionRef.current = sessionKey;
+  const hasSession = useCallback(() => Boolean(server.keys().sessionKey), [server]);
   const live = useRef(true);
   const freshness = useRef(createClosetFreshness()).current;
   const closetInFlight = useRef(0);
@@ -112,13 +114,12 @@ export function useCloset(navigation: unknown): ClosetState {
     async (quiet: boolean) => {
       closetInFlight.current += 1;
       try {
-        const ctx = { dispatch, navigation };
-        return await (quiet ? quietClosetMessage(ctx, sessionRef.current) : closetMessage(ctx, sessionRef.current));
+        return await (quiet ? quietClosetMessage(server) : closetMessage(server));
       } finally {
         closetInFlight.current -= 1;
       }
     },
-    [dispatch, navigation],
+    [server],
   );
 
   // The poll's tick is set below, once the poll's handler exists.
@@ -141,7 +142,7 @@ export function useCloset(navigation: unknown): ClosetState {
   );
 
   const loadCloset = useCallback(async () => {
-    if (!sessionRef.current) return;
+    if (!hasSession()) return;
     dispatch({ type: 'SHOW_LOADER', payload: 'Loading Closet' });
     try {
       for (let sent = 0; sent <= LOAD_RESENDS; sent += 1) {
@@ -162,30 +163,30 @@ export function useCloset(navigation: unknown): ClosetState {
           return;
         }
         // Changed here while it was out: ask again rather than undo the change.
-        if (verdict !== 'changedHere' || !sessionRef.current) return;
+        if (verdict !== 'changedHere' || !hasSession()) return;
       }
     } catch (error) {
       logger.error('Closet load failed', error);
     } finally {
       dispatch({ type: 'HIDE_LOADER' });
     }
-  }, [dispatch, freshness, sendCloset, applyLists, awaitUntagged]);
+  }, [dispatch, freshness, sendCloset, applyLists, awaitUntagged, hasSession]);
 
   const loadCollections = useCallback(async () => {
-    if (!sessionRef.current) return;
+    if (!hasSession()) return;
     try {
-      const reply = await fitCollsMessage({ dispatch, navigation }, sessionRef.current);
+      const reply = await fitCollsMessage(server);
       if (!isAccepted(reply) || !live.current) return;
       const collections = readCollectionList(reply.payload?.fitColls);
       if (collections) setFitPresent(collections);
     } catch (error) {
       logger.error('Collections load failed', error);
     }
-  }, [dispatch, navigation]);
+  }, [server, hasSession]);
 
   const pollPendingPieces = useCallback(async () => {
     // One CLOSET at a time: a tick while one is out waits for the next tick.
-    if (!sessionRef.current || closetInFlight.current > 0) return;
+    if (!hasSession() || closetInFlight.current > 0) return;
     const ticket = freshness.issue();
     try {
       const reply = await sendCloset(true);
@@ -202,7 +203,7 @@ export function useCloset(navigation: unknown): ClosetState {
     } catch (error) {
       logger.error('Tagging poll failed', error);
     }
-  }, [freshness, sendCloset, applyLists, setDummyPieces, pendingRef, restartPoll]);
+  }, [freshness, sendCloset, applyLists, setDummyPieces, pendingRef, restartPoll, hasSession]);
   pollTick.current = () => void pollPendingPieces();
 
   const reloadAll = useCallback(() => {

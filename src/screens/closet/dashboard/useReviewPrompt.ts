@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { logger } from '@/services/logger';
 import { isReviewAvailable, requestReview } from '@/services/storeReview';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/types/store';
 
 export const REVIEW_MIN_PIECES = 11;
 export const REVIEW_DELAY_MS = 1000;

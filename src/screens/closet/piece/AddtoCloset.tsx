@@ -8,7 +8,7 @@ import { NavigantionHeader } from '@/components/NavigantionHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal, TOAST_RED, toastRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece } from '@/types/closet';
@@ -37,10 +37,9 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   const [handed] = useState(() => route.params);
   const { dataArray, setAllPieces, allPieces, setAllFits } = handed;
   const pieceId = dataArray.id;
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const { height } = useWindowDimensions();
-  const ctx = { dispatch, navigation };
 
   const [fetched, setFetched] = useState<Piece>(dataArray);
   const [form, setForm] = useState<PieceTagForm>(() =>
@@ -67,7 +66,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
 
   const fetchPiece = async () => {
     try {
-      const reply = await pieceMessage(ctx, sessionKey, pieceId);
+      const reply = await pieceMessage(server, pieceId);
       const piece = isAccepted(reply) ? readPiece(reply.payload) : undefined;
       if (!piece) return;
       setFetched(piece);
@@ -92,7 +91,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   // biome-ignore lint/correctness/noComponentHookFactories: the screen's handler name, not a component
   const UpdatePieceName = async (name: string) => {
     try {
-      const reply = await updatePieceNameMessage(ctx, sessionKey, pieceId, name);
+      const reply = await updatePieceNameMessage(server, pieceId, name);
       if (isAccepted(reply)) {
         savedName.current = name;
         writeBack((piece) => ({ ...piece, name }));
@@ -111,7 +110,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   const UpdateGarmentType = async (next: string) => {
     if (next === savedGarmentType.current) return;
     try {
-      const reply = await saveGarmentTypeMessage(ctx, sessionKey, pieceId, next);
+      const reply = await saveGarmentTypeMessage(server, pieceId, next);
       if (isAccepted(reply)) {
         savedGarmentType.current = next;
         writeBack((piece) => ({ ...piece, garmentType: next }));
@@ -132,7 +131,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
     const saving = form;
     setEditing(false);
     if (garmentType !== '') void UpdateGarmentType(garmentType);
-    const saved = await saveTagForm(ctx, sessionKey, pieceId, saving, 'detail');
+    const saved = await saveTagForm(server, pieceId, saving, 'detail');
     if (!saved) {
       // Nothing unsaved may look saved: the edits stay open.
       setEditing(true);
@@ -146,7 +145,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   const DeleleFunciton = async () => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
     try {
-      const reply = await archivePieceMessage(ctx, sessionKey, pieceId);
+      const reply = await archivePieceMessage(server, pieceId);
       if (!isAccepted(reply)) {
         dispatch({ type: 'HIDE_LOADER' });
         if (reply) showRefusal(dispatch, reply, DELETE_FAILED_TEXT);
@@ -201,7 +200,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
             btnwidth="48%"
             textSize={SharedStyles.H5}
             disabled={!tagged}
-            onPress={() => void openResellLink(ctx, form, fetched)}
+            onPress={() => void openResellLink(server, form, fetched)}
           />
           <Button
             title="Create a Fit"

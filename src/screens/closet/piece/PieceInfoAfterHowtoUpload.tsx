@@ -10,7 +10,7 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { trackPieceAddedToCloset } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal, TOAST_RED } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece } from '@/types/closet';
@@ -35,11 +35,9 @@ const LEAVE_AFTER_MS = 1000;
 export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfterHowtoUpload'>) {
   const [handed] = useState<Piece>(() => route.params.dataArray);
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
+  const server = useServer();
+  const { dispatch } = server;
   const store = useStore<AppState>();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
-  const sessionRef = useRef(sessionKey);
-  sessionRef.current = sessionKey;
   const schedule = useScreenTimers();
   const { height: H } = useWindowDimensions();
 
@@ -51,18 +49,16 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
   const [menuOpen, setMenuOpen] = useState(false);
   const { layer, setLayer, UpdateLayer } = usePieceLayer({ pieceId: handed.id });
 
-  const ctx = { dispatch, navigation };
-
   const fetchPiece = useCallback(async (): Promise<Piece | undefined> => {
     try {
-      const reply = await pieceMessage({ dispatch, navigation }, sessionRef.current, handed.id);
+      const reply = await pieceMessage(server, handed.id);
       // A 200 without a piece record is no news.
       return isAccepted(reply) ? readPiece(reply.payload) : undefined;
     } catch (error) {
       logger.error('Piece read failed', error);
       return undefined;
     }
-  }, [dispatch, navigation, handed.id]);
+  }, [server, handed.id]);
 
   const shown = usePieceTagPoll({
     handed,
@@ -102,7 +98,7 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
   const UpdatePieceName = async (name: string) => {
     setForm((current) => ({ ...current, pieceName: name }));
     try {
-      const reply = await updatePieceNameMessage(ctx, sessionRef.current, handed.id, name);
+      const reply = await updatePieceNameMessage(server, handed.id, name);
       if (isAccepted(reply)) {
         savedName.current = name;
         dispatch({ type: 'MODAL_ERROR', text: RENAMED_TOAST });
@@ -120,7 +116,7 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
   const DeleleFunciton = async () => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
     try {
-      const reply = await archivePieceMessage(ctx, sessionRef.current, handed.id);
+      const reply = await archivePieceMessage(server, handed.id);
       if (isAccepted(reply)) {
         dispatch({ type: 'MODAL_ERROR', text: DELETED_TOAST, color: TOAST_RED });
         schedule(LEAVE_AFTER_MS, () => openMainDashboard(navigation));
@@ -136,7 +132,7 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
 
   const doneEditing = async () => {
     setEditing(false);
-    const saved = await saveTagForm(ctx, sessionRef.current, handed.id, form, 'new');
+    const saved = await saveTagForm(server, handed.id, form, 'new');
     if (saved) {
       typed.current.clear();
       openMainDashboard(navigation);

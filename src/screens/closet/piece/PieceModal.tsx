@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
@@ -8,7 +7,7 @@ import { SheetPortal } from '@/components/SheetHost';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal, TOAST_RED } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { shadowStyle } from '@/theme/shadow';
 import type { ListSetter, Piece, ServerId } from '@/types/closet';
@@ -48,9 +47,8 @@ export function PieceModal({
   updatePiecesList,
   deleteFunction,
 }: PieceModalProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const [isFavorite, setIsFavorite] = useState(favorite);
   const shown = useRef(showModal);
   shown.current = showModal;
@@ -76,7 +74,7 @@ export function PieceModal({
     toggleModal();
     dispatch({ type: 'SHOW_LOADER', payload: wasFavorite ? 'Removing from Favorites' : 'Adding to Favorites' });
     try {
-      const reply = await togglePieceFavoriteMessage({ dispatch, navigation }, sessionKey, id);
+      const reply = await togglePieceFavoriteMessage(server, id);
       dispatch({ type: 'HIDE_LOADER' });
       if (!isAccepted(reply)) {
         if (reply) showRefusal(dispatch, reply, FAVORITE_NOT_CHANGED_TEXT);

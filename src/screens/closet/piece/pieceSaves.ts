@@ -1,10 +1,9 @@
 // The saves both piece screens share: the tag save and the layer save.
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { logger } from '@/services/logger';
-import type { ServerContext } from '@/services/messageEnvelope';
 import { isAccepted, showRefusal, toastRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { Server } from '@/services/server';
+import { useServer } from '@/services/useServer';
 import type { ServerId } from '@/types/closet';
 import { savePieceLayerMessage, savePieceTagsMessage } from '../closetMessages';
 import { type PieceTagForm, type TagFormVariant, tagSaveFieldMap } from './pieceTagForm';
@@ -19,16 +18,15 @@ export const LAYER_NOT_SAVED_TEXT = 'The layer could not be saved. Please try ag
  * refusal is shown in the snackbar (a missing reply has had the server client's own).
  */
 export async function saveTagForm(
-  ctx: ServerContext,
-  sessionKey: string | null | undefined,
+  server: Server,
   pieceId: ServerId,
   form: PieceTagForm,
   variant: TagFormVariant,
 ): Promise<boolean> {
-  const { dispatch } = ctx;
+  const { dispatch } = server;
   dispatch({ type: 'SHOW_LOADER', payload: 'Saving' });
   try {
-    const reply = await savePieceTagsMessage(ctx, sessionKey, pieceId, tagSaveFieldMap(form, variant));
+    const reply = await savePieceTagsMessage(server, pieceId, tagSaveFieldMap(form, variant));
     if (isAccepted(reply)) {
       dispatch({ type: 'MODAL_ERROR', text: TAGS_SAVED_TOAST });
       dispatch({ type: 'HIDE_LOADER' });
@@ -56,9 +54,8 @@ export interface PieceLayerOptions {
  * sent) sends nothing; a save that does not go through puts the pills back to the saved layer.
  */
 export function usePieceLayer({ pieceId, savedLayer, onSaved }: PieceLayerOptions) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const [layer, setLayer] = useState<string | undefined>(savedLayer);
   const saved = useRef(savedLayer);
   // The layer last sent, or the saved one when nothing is on its way.
@@ -69,7 +66,7 @@ export function usePieceLayer({ pieceId, savedLayer, onSaved }: PieceLayerOption
     if (next === wanted.current) return;
     wanted.current = next;
     try {
-      const reply = await savePieceLayerMessage({ dispatch, navigation }, sessionKey, pieceId, next);
+      const reply = await savePieceLayerMessage(server, pieceId, next);
       if (isAccepted(reply)) {
         saved.current = next;
         onSaved?.(next);

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { showAlert } from '@/services/alert';
 import { settings } from '@/services/config';
 import { logger } from '@/services/logger';
-import type { ServerContext } from '@/services/messageEnvelope';
+import type { Server } from '@/services/server';
 import type { Piece, ProspectPost, ServerId } from '@/types/closet';
 import { isRecord, isServerId } from '@/types/guards';
 import { prospectPostMessage } from '../closetMessages';
@@ -91,12 +91,12 @@ export function listingIdOf(reply: unknown): ServerId | undefined {
 }
 
 /** Creates the listing and opens its resell link; tells the user by the loader and alerts. */
-export async function openResellLink(ctx: ServerContext, form: PieceTagForm, piece: Piece): Promise<void> {
-  const { dispatch } = ctx;
+export async function openResellLink(server: Server, form: PieceTagForm, piece: Piece): Promise<void> {
+  const { dispatch } = server;
   dispatch({ type: 'SHOW_LOADER', payload: CONNECTING_TEXT });
   try {
     const post = buildProspectPost(form, piece);
-    const listingId = listingIdOf(await prospectPostMessage(ctx, post));
+    const listingId = listingIdOf(await prospectPostMessage(server, post));
     if (listingId === undefined) {
       showAlert('Listing Error', 'Could not generate a resell link. Please try again later.');
       return;

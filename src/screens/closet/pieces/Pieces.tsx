@@ -7,7 +7,7 @@ import { UploadImage } from '@/components/upload/UploadImage';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
 import { sameId, withoutIds } from '@/types/closetReaders';
@@ -31,8 +31,8 @@ export function Pieces({
   updatefunction,
 }: PiecesPageProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
+  const { dispatch } = server;
   const { width } = useWindowDimensions();
   const side = width * 0.3;
   const [pieceIds, setPieceIds] = useState<ServerId[]>([]);
@@ -83,7 +83,7 @@ export function Pieces({
     if (selection.length === 0) return;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing pieces' });
     try {
-      const reply = await archivePiecesMessage({ dispatch, navigation }, sessionKey, selection);
+      const reply = await archivePiecesMessage(server, selection);
       dispatch({ type: 'HIDE_LOADER' });
       if (!reply) return;
       if (!isAccepted(reply)) {

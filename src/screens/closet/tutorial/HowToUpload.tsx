@@ -8,7 +8,7 @@ import type { CameraPreviewHandle } from '@/services/camera';
 import { captureCameraPhoto, pickLibraryPhoto } from '@/services/imageUpload';
 import { describeError, logger } from '@/services/logger';
 import { CAMERA_PERMISSION, CheckPermission } from '@/services/permissions';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useServer } from '@/services/useServer';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { PreparedPhoto } from '@/types/photo';
@@ -20,8 +20,7 @@ import { trackTutorialStep, uploadFirstPiece } from './tutorialSteps';
 /** The first-upload tutorial: four pictures on how to photograph a piece, then the first photo and its upload. */
 export function HowToUpload() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const sessionKey = useAppSelector((s) => s.sessionKey);
+  const server = useServer();
 
   const [index, setIndex] = useState(0);
   const [cameraOpen, setCameraOpen] = useState(false);
@@ -81,7 +80,7 @@ export function HowToUpload() {
     if (!photo || uploading.current) return;
     uploading.current = true;
     try {
-      const upload = uploadFirstPiece({ photo, sessionKey, dispatch, navigation });
+      const upload = uploadFirstPiece({ photo, server });
       setReviewOpen(false);
       const piece = await upload;
       if (!piece) return;

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { getHowToUploadEvent, trackEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { PIECE_PHOTO_MESSAGES, uploadPhoto } from '@/services/imageUpload';
-import type { AppDispatch } from '@/store/store';
+import type { Server } from '@/services/server';
 import type { Piece } from '@/types/closet';
 import type { PreparedPhoto } from '@/types/photo';
 
@@ -75,29 +75,21 @@ export const TUTORIAL_LOADER = {
 
 export interface TutorialUploadRequest {
   photo: PreparedPhoto;
-  sessionKey: string | null;
-  dispatch: AppDispatch;
-  navigation: unknown;
+  server: Server;
 }
 
 /**
  * Uploads the tutorial's photo as a new piece and answers that piece; undefined after a failure,
  * which has hidden the loader and been reported. On success the loader stays up for the next screen.
  */
-export async function uploadFirstPiece({
-  photo,
-  sessionKey,
-  dispatch,
-  navigation,
-}: TutorialUploadRequest): Promise<Piece | undefined> {
+export async function uploadFirstPiece({ photo, server }: TutorialUploadRequest): Promise<Piece | undefined> {
+  const { dispatch } = server;
   trackTutorialStep({ step: 'submit_image' });
   dispatch({ type: 'SHOW_LOADER', payload: TUTORIAL_LOADER.start });
   const outcome = await uploadPhoto({
     photo,
     messages: PIECE_PHOTO_MESSAGES,
-    sessionKey,
-    dispatch,
-    navigation,
+    server,
     stageTexts: { afterGrant: TUTORIAL_LOADER.afterGrant, afterPut: TUTORIAL_LOADER.afterPut },
     reportFailure: () => dispatch({ type: 'SHOW_SNACKBAR', payload: TUTORIAL_UPLOAD_FAILED }),
   });

@@ -21,7 +21,7 @@ function setUp(sessionKey: string | null = 'sk-test') {
   if (sessionKey) store.dispatch({ type: 'SET_SESSION_KEY', payload: sessionKey });
   const server = controlServer(apiClient as jest.Mock);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useCloset({}), { wrapper });
+  const hook = renderHook(() => useCloset(), { wrapper });
   return { store, server, ...hook };
 }
 
@@ -136,7 +136,7 @@ describe('what the user sees of a failure', () => {
     const store = createAppStore();
     store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useCloset({}), { wrapper });
+    const { result } = renderHook(() => useCloset(), { wrapper });
     await advanceAsync(0);
     expect(result.current.allPieces.map((p) => p.id)).toEqual([1]);
 

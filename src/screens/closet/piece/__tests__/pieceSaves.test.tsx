@@ -13,6 +13,7 @@ import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
 import { controlServer } from '@/testing/controlServer';
 import { ok, refusal } from '@/testing/replies';
+import { testServer } from '@/testing/testServer';
 import type { MessageEnvelope } from '@/types/records';
 import type { Action } from '@/types/store';
 
@@ -35,7 +36,7 @@ describe('saveTagForm', () => {
       return action;
     };
     api.mockImplementation(answer as never);
-    const saved = saveTagForm({ dispatch, navigation: {} }, 'sk', 7, form, 'detail');
+    const saved = saveTagForm(testServer({ dispatch }), 7, form, 'detail');
     return { saved, actions };
   }
 

@@ -11,6 +11,7 @@ import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { settings } from '@/services/config';
 import { piece } from '@/testing/pieceFixtures';
+import { testServer } from '@/testing/testServer';
 import type { Action } from '@/types/store';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
@@ -134,7 +135,7 @@ describe('openResellLink', () => {
     actions.push(action);
     return action;
   };
-  const ctx = () => ({ dispatch, navigation: { name: 'nav' } });
+  const ctx = () => testServer({ dispatch, navigation: { name: 'nav' } });
   let openURL: jest.SpyInstance;
   let canOpenURL: jest.SpyInstance;
   const originalOS = Platform.OS;

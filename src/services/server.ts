@@ -1,0 +1,52 @@
+// A screen's one way to the server. The keys are read from the store when a message goes out, and
+// the dispatcher and the screen's navigator travel with it, so no caller passes them by hand.
+import { apiClient, type CallOptions } from '@/services/apiClient';
+import { endpoints } from '@/services/config';
+import { envelope } from '@/services/messageEnvelope';
+import type { MessageEnvelope, MessageReply } from '@/types/records';
+import type { AppDispatch, AppState } from '@/types/store';
+
+/** The keys the device holds at one moment. */
+export type HeldKeys = Pick<AppState, 'sessionKey' | 'sessionTempKey' | 'verificationToken'>;
+
+export interface Server {
+  dispatch: AppDispatch;
+  /** The calling screen's navigator: the session-expiry logout's fallback before the root is ready. */
+  navigation: unknown;
+  /** The keys as the store holds them now. */
+  keys(): HeldKeys;
+  /** One message to the session endpoint, under the session key held when it goes out. */
+  send<P = unknown>(
+    messageType: string,
+    payload?: Record<string, unknown>,
+    options?: CallOptions,
+  ): Promise<MessageReply<P> | undefined>;
+  /** A body posted to `url` as it stands: the pre-login endpoint, a built envelope, the marketplace. */
+  post<P = unknown>(
+    url: string,
+    body: Record<string, unknown> | MessageEnvelope,
+    options?: CallOptions,
+  ): Promise<MessageReply<P> | undefined>;
+}
+
+/** What the server handle reads and writes of the store. */
+export interface ServerStore {
+  getState(): AppState;
+  dispatch: AppDispatch;
+}
+
+export function createServer(store: ServerStore, navigation: unknown): Server {
+  const { dispatch } = store;
+  const post: Server['post'] = (url, body, options) => apiClient(url, body, dispatch, navigation, options);
+  return {
+    dispatch,
+    navigation,
+    keys: () => {
+      const { sessionKey, sessionTempKey, verificationToken } = store.getState();
+      return { sessionKey, sessionTempKey, verificationToken };
+    },
+    send: (messageType, payload = {}, options = {}) =>
+      post(endpoints.session, envelope(messageType, payload, { sessionKey: store.getState().sessionKey }), options),
+    post,
+  };
+}
