@@ -18,12 +18,3 @@ export function showRefusal(dispatch: AppDispatch, reply: MessageReply | undefin
   const description = reply?.responseDescription;
   dispatch({ type: 'SHOW_SNACKBAR', payload: description ? description : fallback });
 }
-
-/** The colour of the red toasts: deletions and refusals shown as toasts. */
-export const TOAST_RED = '#ff3b30';
-
-/** Shows a refusal in a red toast: the server's own reason, or `fallback` when it gave none. */
-export function toastRefusal(dispatch: AppDispatch, reply: MessageReply | undefined, fallback: string): void {
-  const description = reply?.responseDescription;
-  dispatch({ type: 'MODAL_ERROR', text: description ? description : fallback, color: TOAST_RED });
-}

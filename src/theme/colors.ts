@@ -38,3 +38,6 @@ export const Colors = {
 } as const;
 
 export type ColorToken = keyof typeof Colors;
+
+/** The colour of the red toasts: deletions and refusals shown as toasts. */
+export const TOAST_RED = '#ff3b30';

@@ -5,7 +5,7 @@ import { NavigantionHeader } from '@/components/NavigantionHeader';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
-import { Colors } from '@/theme/colors';
+import { Colors, TOAST_RED } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { sameId } from '@/types/closetReaders';
 import { fitTitle, mergeSavedFit } from '@/types/fitReaders';
@@ -77,7 +77,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
       // As after the fits page's delete: collections must not keep showing the deleted fit.
       updatefunction?.();
       navigation.popTo('MainDashboard');
-      dispatch({ type: 'MODAL_ERROR', text: FIT_DELETED_TOAST, color: '#ff3b30' });
+      dispatch({ type: 'MODAL_ERROR', text: FIT_DELETED_TOAST, color: TOAST_RED });
     } catch (error) {
       // The session-expiry logout has already run.
       dispatch({ type: 'HIDE_LOADER' });

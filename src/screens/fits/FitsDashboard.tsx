@@ -10,7 +10,7 @@ import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
-import { Colors } from '@/theme/colors';
+import { Colors, TOAST_RED } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Fit, FitPieceIdMap, FitsPageProps } from '@/types/closet';
 import { sameId } from '@/types/closetReaders';
@@ -102,7 +102,7 @@ export function FitsDashboard({
         const deleted = new Set(fitIds.map(String));
         setAllFits((current) => current.filter((fit) => !deleted.has(String(fit.id))));
         setSelection([]);
-        dispatch({ type: 'MODAL_ERROR', text: FITS_DELETED_TOAST, color: '#ff3b30' });
+        dispatch({ type: 'MODAL_ERROR', text: FITS_DELETED_TOAST, color: TOAST_RED });
       }
     } catch (error) {
       logger.error('Fit deletion failed', error);

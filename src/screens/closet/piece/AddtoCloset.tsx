@@ -1,35 +1,29 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { toastRefusal } from '@/components/toasts';
 import { logger } from '@/services/logger';
-import { isAccepted, showRefusal, TOAST_RED, toastRefusal } from '@/services/replies';
-import { useServer } from '@/services/useServer';
-import { Colors } from '@/theme/colors';
+import { isAccepted } from '@/services/replies';
+import { Colors, TOAST_RED } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece } from '@/types/closet';
 import { readPiece, tagsOf, updateById, withoutIds } from '@/types/closetReaders';
 import type { ScreenProps } from '@/types/routes';
-import { archivePieceMessage, pieceMessage, saveGarmentTypeMessage, updatePieceNameMessage } from '../closetMessages';
-import { openMainDashboard } from './openMainDashboard';
+import { pieceMessage, saveGarmentTypeMessage } from '../closetMessages';
+import { PIECES_DELETED_TOAST, UNNAMED_TITLE } from '../closetTexts';
 import { PieceModal } from './PieceModal';
+import { PiecePicture } from './PiecePicture';
 import { PieceTagRows } from './PieceTagRows';
-import { saveTagForm, usePieceLayer } from './pieceSaves';
-import { applyTagsToForm, emptyTagForm, type PieceTagForm, type TagTextField, withSavedTags } from './pieceTagForm';
+import { withSavedTags } from './pieceTagForm';
 import { openResellLink } from './resale';
+import { SaveChangesButton } from './SaveChangesButton';
+import { usePieceScreen } from './usePieceScreen';
 
-export const UNNAMED_TITLE = 'Piece Overview';
 export const RENAMED_TOAST = 'Piece updated Successfully';
-export const RENAME_FAILED_TEXT = 'The name could not be saved. Please try again.';
-export const DELETED_TOAST = 'Pieces deleted Successfully';
-export const DELETE_FAILED_TEXT = 'The piece could not be deleted. Please try again.';
 export const GARMENT_TYPE_FAILED_TEXT = 'The category could not be saved. Please try again.';
-/** How long the red toast of a deletion stands before the closet opens. */
-export const RETURN_AFTER_DELETE_MS = 1000;
 
 /** The detail and edit screen of one closet piece. */
 export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
@@ -37,32 +31,23 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   const [handed] = useState(() => route.params);
   const { dataArray, setAllPieces, allPieces, setAllFits } = handed;
   const pieceId = dataArray.id;
-  const server = useServer();
-  const { dispatch } = server;
-  const { height } = useWindowDimensions();
 
   const [fetched, setFetched] = useState<Piece>(dataArray);
-  const [form, setForm] = useState<PieceTagForm>(() =>
-    applyTagsToForm(emptyTagForm(typeof dataArray.name === 'string' ? dataArray.name : ''), dataArray, 'detail'),
-  );
   const [garmentType, setGarmentType] = useState(dataArray.garmentType ?? '');
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [editing, setEditing] = useState(false);
-
-  // What the server holds, as this visit last heard: a failed save puts the screen back to it.
-  const savedName = useRef(form.pieceName);
+  // The garment type the server holds, as this visit last heard.
   const savedGarmentType = useRef(dataArray.garmentType ?? '');
-  // Texts typed since the last save, which a late read of the piece must not overwrite.
-  const edited = useRef(new Set<TagTextField>());
-  const schedule = useScreenTimers();
 
   const writeBack = (change: (piece: Piece) => Piece) => setAllPieces((pieces) => updateById(pieces, pieceId, change));
 
-  const { layer, setLayer, UpdateLayer, showSavedLayer } = usePieceLayer({
-    pieceId,
+  const screen = usePieceScreen({
+    piece: dataArray,
+    variant: 'detail',
     savedLayer: dataArray.garmentLayerType,
-    onSaved: (garmentLayerType) => writeBack((piece) => ({ ...piece, garmentLayerType })),
+    texts: { renamed: RENAMED_TOAST, deleted: PIECES_DELETED_TOAST },
+    onChanged: writeBack,
+    onDeleted: () => setAllPieces((pieces) => withoutIds(pieces, new Set([String(pieceId)]))),
   });
+  const { server, dispatch, form, setForm } = screen;
 
   const fetchPiece = async () => {
     try {
@@ -71,8 +56,8 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
       if (!piece) return;
       setFetched(piece);
       if (typeof piece.garmentType === 'string') savedGarmentType.current = piece.garmentType;
-      setForm((current) => applyTagsToForm(current, piece, 'detail', edited.current));
-      showSavedLayer();
+      screen.showPiece(piece);
+      screen.showSavedLayer();
     } catch (error) {
       logger.error('Piece read failed', error);
     }
@@ -82,29 +67,6 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   useEffect(() => {
     void fetchPiece();
   }, []);
-
-  const changeField = (field: TagTextField, text: string) => {
-    edited.current.add(field);
-    setForm((current) => ({ ...current, [field]: text }));
-  };
-
-  // biome-ignore lint/correctness/noComponentHookFactories: the screen's handler name, not a component
-  const UpdatePieceName = async (name: string) => {
-    try {
-      const reply = await updatePieceNameMessage(server, pieceId, name);
-      if (isAccepted(reply)) {
-        savedName.current = name;
-        writeBack((piece) => ({ ...piece, name }));
-        dispatch({ type: 'MODAL_ERROR', text: RENAMED_TOAST });
-        return;
-      }
-      if (reply) showRefusal(dispatch, reply, RENAME_FAILED_TEXT);
-    } catch (error) {
-      logger.error('Rename failed', error);
-    }
-    // The header shows the name the server holds, not one that was not saved.
-    setForm((current) => ({ ...current, pieceName: savedName.current }));
-  };
 
   // biome-ignore lint/correctness/noComponentHookFactories: the screen's handler name, not a component
   const UpdateGarmentType = async (next: string) => {
@@ -129,36 +91,8 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
 
   const doneEditing = async () => {
     const saving = form;
-    setEditing(false);
     if (garmentType !== '') void UpdateGarmentType(garmentType);
-    const saved = await saveTagForm(server, pieceId, saving, 'detail');
-    if (!saved) {
-      // Nothing unsaved may look saved: the edits stay open.
-      setEditing(true);
-      return;
-    }
-    edited.current.clear();
-    writeBack((piece) => withSavedTags(piece, saving, 'detail'));
-  };
-
-  // biome-ignore lint/correctness/noComponentHookFactories: the screen's handler name, not a component
-  const DeleleFunciton = async () => {
-    dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
-    try {
-      const reply = await archivePieceMessage(server, pieceId);
-      if (!isAccepted(reply)) {
-        dispatch({ type: 'HIDE_LOADER' });
-        if (reply) showRefusal(dispatch, reply, DELETE_FAILED_TEXT);
-        return;
-      }
-      setAllPieces((pieces) => withoutIds(pieces, new Set([String(pieceId)])));
-      dispatch({ type: 'MODAL_ERROR', text: DELETED_TOAST, color: TOAST_RED });
-      schedule(RETURN_AFTER_DELETE_MS, () => openMainDashboard(navigation));
-      dispatch({ type: 'HIDE_LOADER' });
-    } catch (error) {
-      dispatch({ type: 'HIDE_LOADER' });
-      logger.error('Piece deletion failed', error);
-    }
+    if (await screen.saveTags(saving)) writeBack((piece) => withSavedTags(piece, saving, 'detail'));
   };
 
   const tagged = tagsOf(fetched).length > 0;
@@ -171,8 +105,8 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
           placeholder={UNNAMED_TITLE}
           editName
           onChangeText={(name) => setForm((current) => ({ ...current, pieceName: name }))}
-          doneEditing={UpdatePieceName}
-          toggleModal={() => setMenuOpen((open) => !open)}
+          doneEditing={(name) => void screen.rename(name)}
+          toggleModal={screen.toggleMenu}
         />
       </View>
       <KeyboardAwareScroll
@@ -181,16 +115,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
         contentContainerStyle={styles.content}
         testID="piece-detail-scroll"
       >
-        {dataArray.imageUrl ? (
-          <Image
-            source={{ uri: dataArray.imageUrl }}
-            style={[styles.picture, { height: height * 0.4 }]}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            accessibilityLabel={form.pieceName || UNNAMED_TITLE}
-            testID="piece-detail-picture"
-          />
-        ) : null}
+        <PiecePicture uri={dataArray.imageUrl} label={form.pieceName || UNNAMED_TITLE} testID="piece-detail-picture" />
         <View style={styles.actions}>
           <Button
             title="Resell to Poshmark"
@@ -213,41 +138,14 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
             onPress={() => navigation.navigate('FitDetails', { allPieces, setAllFits, NewData: fetched })}
           />
         </View>
-        <PieceTagRows
-          variant="detail"
-          form={form}
-          onChangeField={changeField}
-          editing={editing}
-          layer={layer}
-          setLayer={setLayer}
-          UpdateLayer={(next) => void UpdateLayer(next)}
-          garmentType={garmentType}
-          onGarmentTypeChange={setGarmentType}
-        />
+        <PieceTagRows {...screen.tagRows} garmentType={garmentType} onGarmentTypeChange={setGarmentType} />
       </KeyboardAwareScroll>
-      {editing ? (
+      {screen.editing ? (
         <View style={styles.footer}>
-          <Button
-            title="Save Changes"
-            buttonType
-            bgColor={Colors.btnColor}
-            btnTextColor={Colors.SecondaryDarkest}
-            onPress={() => void doneEditing()}
-          />
+          <SaveChangesButton onPress={() => void doneEditing()} />
         </View>
       ) : null}
-      <PieceModal
-        showModal={menuOpen}
-        toggleModal={() => setMenuOpen((open) => !open)}
-        editPieceHandler={() => {
-          setEditing(true);
-          setMenuOpen(false);
-        }}
-        id={pieceId}
-        favorite={fetched.favorite === true}
-        updatePiecesList={setAllPieces}
-        deleteFunction={() => void DeleleFunciton()}
-      />
+      <PieceModal {...screen.menu} favorite={fetched.favorite === true} updatePiecesList={setAllPieces} />
     </SafeAreaView>
   );
 }
@@ -255,7 +153,6 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
-  picture: { width: '100%' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,53 +1,43 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AccountScroll } from '@/components/AccountScroll';
 import { Button } from '@/components/Button';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
-import { useScreenTimers } from '@/components/useScreenTimers';
 import { trackPieceAddedToCloset } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { isAccepted, showRefusal, TOAST_RED } from '@/services/replies';
-import { useServer } from '@/services/useServer';
-import { Colors } from '@/theme/colors';
+import { isAccepted } from '@/services/replies';
+import { Colors, TOAST_RED } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece } from '@/types/closet';
 import { readPiece } from '@/types/closetReaders';
-import type { AppNavigation, ScreenProps } from '@/types/routes';
+import type { ScreenProps } from '@/types/routes';
 import type { AppState } from '@/types/store';
-import { archivePieceMessage, pieceMessage, updatePieceNameMessage } from '../closetMessages';
+import { pieceMessage } from '../closetMessages';
+import { PIECE_DELETED_TOAST, UNNAMED_TITLE } from '../closetTexts';
 import { openMainDashboard } from './openMainDashboard';
 import { PieceModal } from './PieceModal';
+import { PiecePicture } from './PiecePicture';
 import { PieceTagRows } from './PieceTagRows';
-import { saveTagForm, usePieceLayer } from './pieceSaves';
-import { applyTagsToForm, emptyTagForm, type PieceTagForm, type TagTextField } from './pieceTagForm';
+import { SaveChangesButton } from './SaveChangesButton';
+import { usePieceScreen } from './usePieceScreen';
 import { hasTags, usePieceTagPoll } from './usePieceTagPoll';
 
 export const FETCHING_TAGS = 'Fetching tags';
 export const TAGGING_FAILURE = 'Tagging Failure';
 const RENAMED_TOAST = 'Piece Updated Successfully';
-const DELETED_TOAST = 'Piece deleted Successfully';
 const LEAVE_AFTER_MS = 1000;
 
 /** The new piece of the first upload: waits for its tags, then lets the user check them and add it to the closet. */
 export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfterHowtoUpload'>) {
   const [handed] = useState<Piece>(() => route.params.dataArray);
-  const navigation = useNavigation<AppNavigation>();
-  const server = useServer();
-  const { dispatch } = server;
   const store = useStore<AppState>();
-  const schedule = useScreenTimers();
-  const { height: H } = useWindowDimensions();
-
-  const [form, setForm] = useState<PieceTagForm>(() => applyTagsToForm(emptyTagForm(handed.name ?? ''), handed, 'new'));
-  const savedName = useRef(form.pieceName);
-  // Texts the user typed: a later mapping keeps them.
-  const typed = useRef(new Set<TagTextField>());
-  const [editing, setEditing] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const { layer, setLayer, UpdateLayer } = usePieceLayer({ pieceId: handed.id });
+  const screen = usePieceScreen({
+    piece: handed,
+    variant: 'new',
+    texts: { renamed: RENAMED_TOAST, deleted: PIECE_DELETED_TOAST },
+  });
+  const { server, dispatch, navigation, schedule, form } = screen;
 
   const fetchPiece = useCallback(async (): Promise<Piece | undefined> => {
     try {
@@ -71,13 +61,10 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
     },
   });
 
+  const { showPiece } = screen;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new reading once; the form setter is stable
   useEffect(() => {
-    if (shown === handed) return;
-    setForm((current) => {
-      const next = applyTagsToForm(current, shown, 'new', typed.current);
-      if (next !== current) savedName.current = next.pieceName;
-      return next;
-    });
+    if (shown !== handed) showPiece(shown);
   }, [shown, handed]);
 
   useEffect(() => {
@@ -89,57 +76,8 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
     };
   }, [handed, dispatch, store]);
 
-  const onChangeField = (field: TagTextField, text: string) => {
-    typed.current.add(field);
-    setForm((current) => ({ ...current, [field]: text }));
-  };
-
-  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
-  const UpdatePieceName = async (name: string) => {
-    setForm((current) => ({ ...current, pieceName: name }));
-    try {
-      const reply = await updatePieceNameMessage(server, handed.id, name);
-      if (isAccepted(reply)) {
-        savedName.current = name;
-        dispatch({ type: 'MODAL_ERROR', text: RENAMED_TOAST });
-        return;
-      }
-      // Not saved: the header goes back to the saved name rather than look saved.
-      if (reply) showRefusal(dispatch, reply, 'The name could not be saved. Please try again.');
-    } catch (error) {
-      logger.error('Rename failed', error);
-    }
-    setForm((current) => ({ ...current, pieceName: savedName.current }));
-  };
-
-  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
-  const DeleleFunciton = async () => {
-    dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
-    try {
-      const reply = await archivePieceMessage(server, handed.id);
-      if (isAccepted(reply)) {
-        dispatch({ type: 'MODAL_ERROR', text: DELETED_TOAST, color: TOAST_RED });
-        schedule(LEAVE_AFTER_MS, () => openMainDashboard(navigation));
-      } else if (reply) {
-        showRefusal(dispatch, reply, 'The piece could not be deleted. Please try again.');
-      }
-    } catch (error) {
-      logger.error('Piece deletion failed', error);
-    } finally {
-      dispatch({ type: 'HIDE_LOADER' });
-    }
-  };
-
   const doneEditing = async () => {
-    setEditing(false);
-    const saved = await saveTagForm(server, handed.id, form, 'new');
-    if (saved) {
-      typed.current.clear();
-      openMainDashboard(navigation);
-    } else {
-      // Nothing unsaved may look saved: the edited texts stay open for another try.
-      setEditing(true);
-    }
+    if (await screen.saveTags(form)) openMainDashboard(navigation);
   };
 
   const addToCloset = () => {
@@ -151,41 +89,18 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
     <View style={SharedStyles.containerView} role="main" testID="new-piece-screen">
       <NavigantionHeader
         tabName={form.pieceName}
-        placeholder="Piece Overview"
+        placeholder={UNNAMED_TITLE}
         editName
-        onChangeText={UpdatePieceName}
-        toggleModal={() => setMenuOpen((open) => !open)}
+        onChangeText={(name) => void screen.rename(name)}
+        toggleModal={screen.toggleMenu}
       />
       <AccountScroll>
-        {shown.imageUrl ? (
-          <Image
-            source={{ uri: shown.imageUrl }}
-            style={[styles.picture, { height: H * 0.4 }]}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            accessibilityLabel={form.pieceName || 'Piece picture'}
-            testID="new-piece-picture"
-          />
-        ) : null}
-        <PieceTagRows
-          variant="new"
-          form={form}
-          onChangeField={onChangeField}
-          editing={editing}
-          layer={layer}
-          setLayer={setLayer}
-          UpdateLayer={(next) => void UpdateLayer(next)}
-        />
+        <PiecePicture uri={shown.imageUrl} label={form.pieceName || 'Piece picture'} testID="new-piece-picture" />
+        <PieceTagRows {...screen.tagRows} />
       </AccountScroll>
       <View style={styles.footer}>
-        {editing ? (
-          <Button
-            title="Save Changes"
-            buttonType
-            bgColor={Colors.btnColor}
-            btnTextColor={Colors.SecondaryDarkest}
-            onPress={() => void doneEditing()}
-          />
+        {screen.editing ? (
+          <SaveChangesButton onPress={() => void doneEditing()} />
         ) : (
           <Button
             title="Add to Closet"
@@ -196,22 +111,11 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
           />
         )}
       </View>
-      <PieceModal
-        showModal={menuOpen}
-        toggleModal={() => setMenuOpen((open) => !open)}
-        editPieceHandler={() => {
-          setEditing(true);
-          setMenuOpen(false);
-        }}
-        id={handed.id}
-        favorite={shown.favorite === true}
-        deleteFunction={() => void DeleleFunciton()}
-      />
+      <PieceModal {...screen.menu} favorite={shown.favorite === true} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%' },
   footer: { paddingVertical: 12 },
 });

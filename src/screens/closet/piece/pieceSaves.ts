@@ -1,7 +1,8 @@
 // The saves both piece screens share: the tag save and the layer save.
 import { useRef, useState } from 'react';
+import { toastRefusal } from '@/components/toasts';
 import { logger } from '@/services/logger';
-import { isAccepted, showRefusal, toastRefusal } from '@/services/replies';
+import { isAccepted, showRefusal } from '@/services/replies';
 import type { Server } from '@/services/server';
 import { useServer } from '@/services/useServer';
 import type { ServerId } from '@/types/closet';

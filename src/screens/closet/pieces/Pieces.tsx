@@ -8,18 +8,19 @@ import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
+import { TOAST_RED } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Piece, PieceFilter, PiecesPageProps, ServerId } from '@/types/closet';
 import { sameId, withoutIds } from '@/types/closetReaders';
 import type { AppNavigation } from '@/types/routes';
 import { archivePiecesMessage } from '../closetMessages';
+import { PIECES_DELETED_TOAST } from '../closetTexts';
 import { AddPieceTile } from './AddPieceTile';
 import { PieceCell, pieceCellHeight } from './PieceCell';
 import { applyPieceFilter, emptyPieceFilter } from './pieceFilter';
 import { buildGridEntries, type GridEntry } from './piecesGrid';
 import { SubTabs } from './SubTabs';
 
-export const DELETED_TOAST = 'Pieces deleted Successfully';
 
 /** Page 0 of the dashboard: filter chips over the grid of pending and closet pieces. */
 export function Pieces({
@@ -96,7 +97,7 @@ export function Pieces({
       setAllPieces((pieces) => withoutIds(pieces, deleted));
       // A deleted piece is no longer waited for.
       setDummyPieces((pending) => withoutIds(pending, deleted));
-      dispatch({ type: 'MODAL_ERROR', text: DELETED_TOAST, color: '#ff3b30' });
+      dispatch({ type: 'MODAL_ERROR', text: PIECES_DELETED_TOAST, color: TOAST_RED });
     } catch (error) {
       dispatch({ type: 'HIDE_LOADER' });
       logger.error('Piece deletion failed', error);

@@ -4,10 +4,10 @@ import { showAlert } from '@/services/alert';
 import { resetAnalyticsData } from '@/services/analytics';
 import { endSession } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
-import { TOAST_RED } from '@/services/replies';
 import { scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
 import { renderProfileTab, rootRoutes } from '@/testing/renderProfileTab';
 import { ok, refusal } from '@/testing/replies';
+import { TOAST_RED } from '@/theme/colors';
 import type { MessageReply, UserData } from '@/types/records';
 import type { Action } from '@/types/store';
 

@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+export interface PiecePictureProps {
+  /** The picture's address; nothing is drawn without one. */
+  uri?: string | null;
+  /** What a screen reader says for it. */
+  label: string;
+  testID: string;
+}
+
+/** A piece screen's picture: the full width, 0.4 of the window's height, the whole picture shown. */
+export function PiecePicture({ uri, label, testID }: PiecePictureProps) {
+  const { height } = useWindowDimensions();
+  if (!uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.picture, { height: height * 0.4 }]}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: '100%' } });
