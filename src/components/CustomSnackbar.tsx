@@ -13,7 +13,7 @@ function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The bar at the bottom of the window that reports one message for 3000 ms. */
+/** The bar at the bottom of the window that reports one message for `SNACKBAR_MS`. */
 export function CustomSnackbar() {
   const visible = useAppSelector((s) => s.snackbar.visible);
   const text = useAppSelector((s) => s.snackbar.snackbarText);
@@ -22,7 +22,7 @@ export function CustomSnackbar() {
 
   const dismiss = useCallback(() => dispatch({ type: 'HIDE_SNACKBAR' }), [dispatch]);
 
-  // Keyed on the text too: a new message gets its full 3000 ms, not what the old one had left.
+  // Keyed on the text too: a new message gets its full time, not what the old one had left.
   // The same text again leaves both values unchanged, so its timer runs on.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text restarts the timer on purpose
   useEffect(() => {

@@ -25,7 +25,7 @@ function isDefaultColour(color: string): boolean {
   return color.toLowerCase() === Colors.GreenAlert.toLowerCase();
 }
 
-/** One toast: fades in, stays 3000 ms, fades out; a tap sends it off early. */
+/** One toast: fades in, stays `TOAST_LIFE_MS`, fades out; a tap sends it off early. */
 export function ToastMessage({ message, color, onHide, isLatest }: ToastMessageProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(OFFSET)).current;

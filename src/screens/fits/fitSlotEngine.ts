@@ -129,7 +129,7 @@ export interface FitSlotsState {
   keptLayerPieceId: ServerId | null;
 }
 
-/** A change to apply 3000 ms after the tap that caused it. */
+/** A change to apply `BUTTON_MS` after the tap that caused it. */
 export type LaterChange = (state: FitSlotsState) => FitSlotsState;
 export interface SlotStep {
   state: FitSlotsState;

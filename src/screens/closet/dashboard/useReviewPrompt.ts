@@ -8,8 +8,8 @@ export const REVIEW_MIN_PIECES = 11;
 export const REVIEW_DELAY_MS = 1000;
 
 /**
- * Starts the 1000 ms review timer whenever the piece list or `popup` changes while the closet holds
- * at least 11 pieces and the prompt was never requested. One timer and one request at a time, the
+ * Starts the `REVIEW_DELAY_MS` review timer whenever the piece list or `popup` changes while the closet holds
+ * at least `REVIEW_MIN_PIECES` pieces and the prompt was never requested. One timer and one request at a time, the
  * timer cleared when the screen closes, and nothing is requested once the session key is gone.
  */
 export function useReviewPrompt(

@@ -1,4 +1,4 @@
-// The dashboard's tagging poll: one tick every 2000 ms while pieces are pending, for a bounded time.
+// The dashboard's tagging poll: one tick every `TAGGING_POLL_MS` while pieces are pending, for a bounded time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Piece } from '@/types/closet';
 

@@ -22,8 +22,8 @@ export interface PieceTagPollOptions {
 }
 
 /**
- * Reads the piece every 3000 ms, a request at every tick even while earlier ones are unanswered,
- * until it has tags or 120000 ms have passed; answers the piece to show. Once tagged the shown
+ * Reads the piece every `PIECE_POLL_MS`, a request at every tick even while earlier ones are unanswered,
+ * until it has tags or `PIECE_POLL_LIMIT_MS` has passed; answers the piece to show. Once tagged the shown
  * piece stays as it is: a later reply neither turns it back into an untagged piece nor overwrites
  * what the form made of it. Unmounting stops the poll and drops later replies.
  */

@@ -21,7 +21,6 @@ import { applyPieceFilter, emptyPieceFilter } from './pieceFilter';
 import { buildGridEntries, type GridEntry } from './piecesGrid';
 import { SubTabs } from './SubTabs';
 
-
 /** Page 0 of the dashboard: filter chips over the grid of pending and closet pieces. */
 export function Pieces({
   allPieces,
