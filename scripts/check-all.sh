@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: lint, both type checks, unit and component tests, web build, browser tests.
+# Every check: lint, both type checks, unit and component tests, build settings and the start script, web build, browser tests.
 # Each step runs even when an earlier one failed; the last lines say how each went.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -26,7 +26,7 @@ step "lint" npx biome check .
 step "type check" npx tsc --noEmit -p .
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
 step "unit and component tests" npx jest --ci
-step "build settings" node --test scripts/tests/
+step "build settings, npm start" node --test scripts/tests/
 step "web build" node scripts/build-web.js
 if [ "${results[-1]}" = "passed" ]; then
   step "browser tests" node e2e/run.js
