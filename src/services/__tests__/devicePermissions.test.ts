@@ -144,6 +144,8 @@ describe('the push permission request', () => {
 });
 
 describe('the native permission declarations', () => {
+  // A set id keeps the config quiet (without one it says it uses a fake); this file's env is its own.
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ??= 'test-ios-client.apps.googleusercontent.com';
   const { expo } = jest.requireActual<{
     expo: {
       android: { permissions: string[] };

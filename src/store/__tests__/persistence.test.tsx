@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { persistenceDevices } from '@/app/persistenceDevices';
+import { captureConsole } from '@/testing/captureConsole';
 import { AsyncStorage, SecureStore } from '@/testing/nativeMocks';
 import { hydrateStore, OLDER_ROOT_KEY, persistChanges, ROOT_KEY } from '../persistence';
 import { StoreProvider } from '../StoreProvider';
@@ -82,6 +83,7 @@ describe('persistence', () => {
   });
 
   it('never writes back a credential whose read failed', async () => {
+    const errors = captureConsole('error');
     vault.set('sessionKey', 'sk-kept');
     secure.getItemAsync.mockImplementationOnce(async () => {
       throw new Error('keychain locked');
@@ -93,6 +95,7 @@ describe('persistence', () => {
     await flushWrites();
     expect(vault.get('sessionKey')).toBe('sk-kept');
     expect(secure.deleteItemAsync).not.toHaveBeenCalledWith('sessionKey');
+    expect(errors()).toEqual(['Store: could not read credential sessionKey Error']);
   });
 
   it('applies writes to one key in order, so a slow write cannot bring a removed key back', async () => {
@@ -139,6 +142,7 @@ describe('persistence', () => {
   });
 
   it('keeps the old record when a secure write of the move fails', async () => {
+    const errors = captureConsole('error');
     const legacy = JSON.stringify({ sessionKey: 'sk-old', verificationToken: 'vt-old', userData: { profile: {} } });
     await AsyncStorage.setItem(ROOT_KEY, legacy);
     secure.setItemAsync.mockImplementationOnce(async () => {
@@ -147,9 +151,11 @@ describe('persistence', () => {
     const store = await startApp();
     expect(store.getState().sessionKey).toBe('sk-old');
     expect(await AsyncStorage.getItem(ROOT_KEY)).toBe(legacy);
+    expect(errors()).toEqual(['Store: could not move credential sessionKey to secure storage Error']);
   });
 
   it('keeps a credential whose move failed in the record through later writes, and moves it at the next start', async () => {
+    const errors = captureConsole('error');
     await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ sessionKey: 'sk-old', userData: { profile: { id: 1 } } }));
     secure.setItemAsync.mockImplementationOnce(async () => {
       throw new Error('write refused');
@@ -164,9 +170,11 @@ describe('persistence', () => {
     expect(second.getState()).toMatchObject({ sessionKey: 'sk-old', userData: { profile: { id: 2 } }, popup: true });
     expect(vault.get('sessionKey')).toBe('sk-old');
     expect(await readRoot()).toEqual({ userData: { profile: { id: 2 } }, popup: true });
+    expect(errors()).toEqual(['Store: could not move credential sessionKey to secure storage Error']);
   });
 
   it('drops a credential that only the record kept once the session ends', async () => {
+    const errors = captureConsole('error');
     await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ sessionKey: 'sk-old', userData: { profile: { id: 1 } } }));
     secure.setItemAsync.mockImplementationOnce(async () => {
       throw new Error('write refused');
@@ -178,9 +186,11 @@ describe('persistence', () => {
     const second = await startApp();
     expect(second.getState().sessionKey).toBeNull();
     expect(await readRoot()).toEqual({ userData: { profile: { id: 1 } }, popup: false });
+    expect(errors()).toEqual(['Store: could not move credential sessionKey to secure storage Error']);
   });
 
   it('keeps the credentials of an old record it could not read for the next start', async () => {
+    const errors = captureConsole('error');
     await AsyncStorage.setItem(
       ROOT_KEY,
       JSON.stringify({ userData: JSON.stringify({ verificationToken: 'vt-old', profile: { id: 4 } }), popup: 'false' }),
@@ -198,9 +208,11 @@ describe('persistence', () => {
     });
     expect(vault.get('verificationToken')).toBe('vt-old');
     expect(await readRoot()).toEqual({ userData: { profile: { id: 4 } }, popup: true });
+    expect(errors()).toEqual(['Store: could not read the stored record root Error']);
   });
 
   it('never writes back as empty a stored record whose read failed', async () => {
+    const errors = captureConsole('error');
     const stored = { userData: { profile: { id: 5 } }, popup: false };
     await AsyncStorage.setItem(ROOT_KEY, JSON.stringify(stored));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store busy'));
@@ -214,9 +226,11 @@ describe('persistence', () => {
     store.dispatch({ type: 'SET_USER_DATA', payload: { profile: { id: 6 } } });
     await flushWrites();
     expect(await readRoot()).toEqual({ userData: { profile: { id: 6 } }, popup: true });
+    expect(errors()).toEqual(['Store: could not read the stored record root Error']);
   });
 
   it('holds a write back while the record it would replace still cannot be read', async () => {
+    const errors = captureConsole('error');
     const stored = JSON.stringify({ userData: { profile: { id: 5 } }, popup: false });
     await AsyncStorage.setItem(ROOT_KEY, stored);
     jest
@@ -232,9 +246,14 @@ describe('persistence', () => {
     store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
     await flushWrites();
     expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
+    expect(errors()).toEqual([
+      'Store: could not read the stored record root Error',
+      'Store: could not write root Error',
+    ]);
   });
 
   it('keeps the stored record when its read never settled', async () => {
+    const errors = captureConsole('error');
     await AsyncStorage.setItem(ROOT_KEY, JSON.stringify({ userData: { profile: { id: 5 } }, popup: false }));
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise<string | null>(() => undefined));
     const store = createAppStore();
@@ -242,6 +261,7 @@ describe('persistence', () => {
     store.dispatch({ type: 'REVIEWS_POPUP', payload: true });
     await flushWrites();
     expect(await readRoot()).toEqual({ userData: { profile: { id: 5 } }, popup: true });
+    expect(errors()).toEqual(['Store: starting without the stored state Error']);
   });
 
   it('treats an unparseable record as absent and still reads the credentials back', async () => {
@@ -307,6 +327,7 @@ describe('persistence', () => {
   });
 
   it('opens with the initial state when a read never settles', async () => {
+    const errors = captureConsole('error');
     jest.useFakeTimers();
     try {
       secure.getItemAsync.mockImplementation(() => new Promise(() => undefined));
@@ -321,6 +342,7 @@ describe('persistence', () => {
       secure.getItemAsync.mockImplementation(async (key: string) => vault.get(key) ?? null);
       jest.useRealTimers();
     }
+    expect(errors()).toEqual(['Store: starting without the stored state Error']);
   });
 });
 

@@ -7,6 +7,7 @@ import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
+import { captureConsole } from '@/testing/captureConsole';
 import { cameraMock, LIBRARY_PHOTO, launchImageLibraryAsync } from '@/testing/nativeMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { ListSetter, Piece } from '@/types/closet';
@@ -187,12 +188,14 @@ describe('one photo', () => {
   });
 
   it('a cancelled pick changes nothing and shows nothing', async () => {
+    const logs = captureConsole('log');
     await openWith(true);
     mockedPick.mockResolvedValueOnce({ canceled: true, assets: null });
     fireEvent.press(button('Upload Pieces'));
     await act(async () => undefined);
     expect(screen.queryByTestId('upload-piece-preview')).toBeNull();
     expect(mockedAlert).not.toHaveBeenCalled();
+    expect(logs()).toEqual(['Photo library: pick cancelled']);
   });
 
   it('throwing the only photo away closes the sheet', async () => {
@@ -272,6 +275,7 @@ describe('upload', () => {
   });
 
   it('a failed PUT ends with the alert, the loader hidden and the sheet closed', async () => {
+    const errors = captureConsole('error');
     const { store } = await openWith(true);
     await pickAPhoto();
     mockedApi.mockResolvedValueOnce(GRANTED);
@@ -283,6 +287,7 @@ describe('upload', () => {
     expect(store.getState().loader.visible).toBe(false);
     expect(screen.getByTestId('open')).toHaveTextContent('false');
     expect(mockedApi).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(['Image upload failed ImageUploadError']);
   });
 
   it.each<[string, () => void]>([

@@ -3,6 +3,7 @@ import { identifyUserFromProfile, trackLogin, trackSignup } from '@/services/ana
 import { endpoints } from '@/services/config';
 import { setItem } from '@/services/storage';
 import { api, recordingContext, scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
+import { captureConsole } from '@/testing/captureConsole';
 import { ok, refusal } from '@/testing/replies';
 import type { CodeTarget } from '../accountContext';
 import { checkCode, resendCode } from '../codeVerification';
@@ -291,6 +292,7 @@ describe('code check failures', () => {
   });
 
   it('a failing log-in event or attribution identify still opens the closet', async () => {
+    const errors = captureConsole('error');
     (trackLogin as jest.Mock).mockImplementationOnce(() => {
       throw new Error('down');
     });
@@ -301,6 +303,10 @@ describe('code check failures', () => {
     const r = recordingContext();
     await checkCode('logIn', PHONE, '123456', r.ctx);
     expect(r.pushes).toEqual([['MainDashboard']]);
+    expect(errors()).toEqual([
+      'Account: log-in event failed after sign-in (Error)',
+      'Attribution: identify failed Error',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { identifyUserFromProfile } from '@/services/analytics';
 import { endpoints } from '@/services/config';
 import { api, recordingContext, scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
+import { captureConsole } from '@/testing/captureConsole';
 import { ok, refusal } from '@/testing/replies';
 import { routeFromSplash, type StoredSession } from '../splashRouting';
 
@@ -194,11 +195,13 @@ describe('splash routing', () => {
     });
 
     it('a failing identification does not stop the user from reaching the closet', async () => {
+      const errors = captureConsole('error');
       identify.mockRejectedValueOnce(new Error('analytics down'));
       scriptReplies({ VALIDATE_SESSION_KEY: [ok({ isValid: false })], AUTHENTICATE: [ok(grant)] });
       const r = run({ sessionKey: 'sk-1', verificationToken: 'vt-1' });
       await r.done;
       expect(r.pushes).toEqual([['MainDashboard']]);
+      expect(errors()).toEqual(['Account: identification failed after sign-in (Error)']);
     });
 
     it.each([

@@ -5,6 +5,7 @@ import { signInWithApple } from '@/services/appleSignIn';
 import { GoogleSignInError, signInWithGoogle } from '@/services/googleSignIn';
 import { setItem } from '@/services/storage';
 import { api, recordingContext, scriptReplies, sentEnvelopes } from '@/testing/accountTestKit';
+import { captureConsole } from '@/testing/captureConsole';
 import { ok, refusal } from '@/testing/replies';
 import type { AccountFlow } from '../accountContext';
 import { appleLogin, clientType, saveUserToBackend, signUpWithGoogle } from '../thirdPartySignIn';
@@ -231,11 +232,16 @@ describe('saveUserToBackend', () => {
   });
 
   it('a failing identification or first-install write still routes the signed-in user on', async () => {
+    const errors = captureConsole('error');
     (identifyUserFromProfile as jest.Mock).mockRejectedValueOnce(new Error('down'));
     (setItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     const r = await signIn('signUp', true);
     expect(calls.at(-1)).toBe('push HowToUpload');
     expect(r.timeline).not.toContain('SHOW_SNACKBAR');
+    expect(errors()).toEqual([
+      'Account: identification failed after sign-in (Error)',
+      'Account: first-install flag failed after sign-in (Error)',
+    ]);
   });
 });
 

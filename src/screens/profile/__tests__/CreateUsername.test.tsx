@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CreateUsername } from '@/screens/profile/CreateUsername';
 import { apiClient } from '@/services/apiClient';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ok, refusal } from '@/testing/replies';
@@ -102,6 +103,7 @@ describe('username screen', () => {
   });
 
   it('says something went wrong when the client raises', async () => {
+    const errors = captureConsole('error');
     const { server, store } = open();
     type('sam');
     fireEvent.press(next());
@@ -109,6 +111,7 @@ describe('username screen', () => {
     expect(screen.getByTestId('username-error').props.children).toBe('Something went wrong. Please try again.');
     expect(store.getState().loader.visible).toBe(false);
     expect(isDisabled()).toBe(true);
+    expect(errors()).toEqual(['Username: the handle request failed Error']);
   });
 
   it('only hides the loader when no reply comes', async () => {

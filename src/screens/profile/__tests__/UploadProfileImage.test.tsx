@@ -5,6 +5,7 @@ import { UploadProfileImage } from '@/screens/profile/UploadProfileImage';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
+import { captureConsole } from '@/testing/captureConsole';
 import { launchImageLibraryAsync } from '@/testing/nativeMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ok, refusal } from '@/testing/replies';
@@ -114,6 +115,7 @@ describe('profile photo sheet', () => {
   });
 
   it('alerts when the PUT fails', async () => {
+    const errors = captureConsole('error');
     const { store } = await openAndPick();
     mockedApi.mockResolvedValueOnce(GRANTED);
     fetchMock.mockResolvedValueOnce({ status: 500, ok: false });
@@ -122,6 +124,7 @@ describe('profile photo sheet', () => {
       expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred while uploading the image.'),
     );
     expect(store.getState().loader.visible).toBe(false);
+    expect(errors()).toEqual(['Image upload failed ImageUploadError']);
   });
 
   it('shows the new photo but stores nothing when the record went while the upload ran', async () => {

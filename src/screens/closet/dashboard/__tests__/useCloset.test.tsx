@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { piece, tag } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
@@ -93,9 +94,11 @@ describe('the closet load', () => {
   });
 
   it('hides the loader after a raised failure', async () => {
+    const errors = captureConsole('error');
     const { server, store } = setUp();
     await act(() => server.of('CLOSET')[0].fail(new Error('Session expired. Please log in again.')));
     expect(store.getState().loader.visible).toBe(false);
+    expect(errors()).toEqual(['Closet load failed Error']);
   });
 
   it('keeps the collections when FIT_COLLS lacks them', async () => {
@@ -125,6 +128,7 @@ describe('what the user sees of a failure', () => {
   const advanceAsync = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('a failing poll shows nothing, a failing load keeps its snackbar', async () => {
+    const warnings = captureConsole('warn');
     const closetStatus: number[] = [200];
     global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
       const { messageType } = JSON.parse(String(init.body)) as { messageType: string };
@@ -153,6 +157,14 @@ describe('what the user sees of a failure', () => {
     act(() => result.current.reloadAll());
     await advanceAsync(0);
     expect(snackbars).toEqual(['An error occurred. Please try again.']);
+    expect(warnings()).toEqual([
+      'API: CLOSET failed with status 500',
+      'API: CLOSET failed with status 500',
+      'API: CLOSET failed with status 500',
+      'API: CLOSET failed with status 500',
+      'API: CLOSET failed with status 500',
+      'API: CLOSET failed with status 500',
+    ]);
   });
 });
 
@@ -339,6 +351,7 @@ describe('the tagging poll', () => {
   });
 
   it('goes on after a refused, missing or failed reply', async () => {
+    const errors = captureConsole('error');
     const { server, result } = await withPending([pendingA]);
     await advance(2000);
     await act(() => server.of('CLOSET')[1].answer(refusal(400, 'busy')));
@@ -349,6 +362,7 @@ describe('the tagging poll', () => {
     await advance(2000);
     expect(closetCount(server)).toBe(5);
     expect(result.current.dummyPieces.map((p) => p.id)).toEqual(['A']);
+    expect(errors()).toEqual(['Tagging poll failed Error']);
   });
 
   it('starts its period anew when the pending list changes', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { isReviewAvailable, requestReview } from '@/services/storeReview';
+import { captureConsole } from '@/testing/captureConsole';
 import { useReviewPrompt } from '../useReviewPrompt';
 
 jest.mock('@/services/storeReview', () => ({
@@ -94,6 +95,7 @@ it('requests nothing when the session ends while availability is asked', async (
 });
 
 it('tries again at the next change when the prompt is unavailable, and stays quiet when it fails', async () => {
+  const errors = captureConsole('error');
   (isReviewAvailable as jest.Mock).mockResolvedValue(false);
   const { dispatch, rerender } = setUp({ list: pieces(11), popup: false, sessionKey: 'sk' });
   await act(() => jest.advanceTimersByTime(1000));
@@ -106,6 +108,7 @@ it('tries again at the next change when the prompt is unavailable, and stays qui
   await settle();
   expect(requestReview).toHaveBeenCalledTimes(1);
   expect(dispatch).not.toHaveBeenCalled();
+  expect(errors()).toEqual(['Review request failed Error']);
 });
 
 it('starts no second request while the first is still open', async () => {
@@ -124,6 +127,7 @@ it('starts no second request while the first is still open', async () => {
 });
 
 it('asks again at a later change once a failed request has settled', async () => {
+  const errors = captureConsole('error');
   (requestReview as jest.Mock).mockRejectedValueOnce(new Error('store said no'));
   const { rerender } = setUp({ list: pieces(11), popup: false, sessionKey: 'sk' });
   await act(() => jest.advanceTimersByTime(1000));
@@ -132,6 +136,7 @@ it('asks again at a later change once a failed request has settled', async () =>
   await act(() => jest.advanceTimersByTime(1000));
   await settle();
   expect(requestReview).toHaveBeenCalledTimes(2);
+  expect(errors()).toEqual(['Review request failed Error']);
 });
 
 it('asks once when two dashboards reach 11 pieces together', async () => {

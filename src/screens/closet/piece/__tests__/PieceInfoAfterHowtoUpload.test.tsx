@@ -5,6 +5,7 @@ import { showAlert } from '@/services/alert';
 import { trackPieceAddedToCloset } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { piece, tag } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
@@ -123,11 +124,13 @@ describe('waiting for tags', () => {
   });
 
   it('a raised failure changes nothing and the poll goes on', async () => {
+    const errors = captureConsole('error');
     const { server } = open(untagged());
     await tick();
     await act(() => server.of('PIECE')[0].fail(new Error('Session expired. Please log in again.')));
     await tick();
     expect(server.of('PIECE')).toHaveLength(2);
+    expect(errors()).toEqual(['Piece read failed Error']);
   });
 
   it('at the time limit shows "Tagging Failure", then hands the untagged piece to the closet 1000 ms later', async () => {

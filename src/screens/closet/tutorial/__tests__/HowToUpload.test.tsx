@@ -4,6 +4,7 @@ import { HowToUpload } from '@/screens/closet/tutorial/HowToUpload';
 import { trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { CheckPermission } from '@/services/permissions';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import {
   cameraMock,
@@ -213,6 +214,7 @@ describe('taking and picking the photo', () => {
   });
 
   it('a failed capture stops without a message and leaves the live view', async () => {
+    const warnings = captureConsole('warn');
     const { store } = await open();
     fireEvent.press(button('Take Photo'));
     mockedCapture.mockRejectedValueOnce(new Error('ERR_CAMERA_NOT_READY'));
@@ -220,6 +222,7 @@ describe('taking and picking the photo', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('tutorial-camera')).toBeTruthy();
     expect(store.getState().snackbar.visible).toBe(false);
+    expect(warnings()).toEqual(['Tutorial: the photo could not be taken (Error)']);
   });
 });
 
@@ -312,6 +315,7 @@ describe('the upload', () => {
   });
 
   it('a failed PUT shows the fixed text, never the raw one', async () => {
+    const errors = captureConsole('error');
     fetchMock.mockRejectedValueOnce(new Error('PUT http://objects.test/put/1?X-Signature=secret: network down'));
     const { server, store } = await open();
     await pickFromLibrary();
@@ -320,6 +324,7 @@ describe('the upload', () => {
     await waitFor(() => expect(store.getState().snackbar.visible).toBe(true));
     expect(store.getState().snackbar.snackbarText).toBe('An error occurred while uploading the image.');
     expect(server.of('SUBMIT_PIECE_PHOTOS')).toHaveLength(0);
+    expect(errors()).toEqual(['Image upload failed ImageUploadError']);
   });
 
   it('a second tap while an upload runs starts no second one', async () => {
