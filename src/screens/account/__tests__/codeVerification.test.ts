@@ -180,11 +180,13 @@ describe('code check failures', () => {
       'An error occurred while making the API call.',
     ],
   ])('%s: its text, loader hidden, nothing stored', async (_name, answer, text) => {
+    const errors = captureConsole('error');
     scriptReplies({ VERIFY_EMAIL_CODE: [answer] });
     const r = recordingContext();
     await checkCode('signUp', EMAIL, '123', r.ctx);
     expect(r.timeline).toEqual(['SHOW_LOADER', `SHOW_SNACKBAR ${text}`, 'HIDE_LOADER']);
     expect(sentEnvelopes()[0].payload).toEqual({ code: '123' });
+    expect(errors()).toEqual(answer instanceof Error ? ['Account: code check failed (Error)'] : []);
   });
 
   it('a missing reply only hides the loader', async () => {
@@ -225,12 +227,14 @@ describe('code check failures', () => {
     ['a grant without payload', ok(), 'An error occurred during account creation.'],
     ['a grant without session key', ok({ profile }), 'An error occurred during account creation.'],
   ])('account creation ending in %s shows its text and signs nobody in', async (_name, answer, text) => {
+    const errors = captureConsole('error');
     scriptReplies({ VERIFY_EMAIL_CODE: [accepted], CREATE_ACCOUNT: [answer] });
     const r = recordingContext();
     await checkCode('signUp', EMAIL, '123456', r.ctx);
     expect(r.timeline.slice(-2)).toEqual([`SHOW_SNACKBAR ${text}`, 'HIDE_LOADER']);
     expect(sentTypes()).toEqual(['VERIFY_EMAIL_CODE', 'CREATE_ACCOUNT']);
     expect(r.actions.map((a) => a.type)).not.toContain('SET_SESSION_KEY');
+    expect(errors()).toEqual(answer instanceof Error ? ['Account: account creation failed (Error)'] : []);
   });
 
   it.each([
@@ -245,6 +249,7 @@ describe('code check failures', () => {
   ])(
     "a token sign-in ending in %s shows its text and keeps the created account's session",
     async (_name, answer, text) => {
+      const errors = captureConsole('error');
       scriptReplies({
         VERIFY_EMAIL_CODE: [accepted],
         CREATE_ACCOUNT: [ok({ sessionKey: 'sk-0', profile })],
@@ -257,17 +262,23 @@ describe('code check failures', () => {
         { type: 'SET_SESSION_KEY', payload: 'sk-0' },
       ]);
       expect(r.pushes).toEqual([]);
+      expect(errors()).toEqual(answer instanceof Error ? ['Account: token sign-in failed (Error)'] : []);
     },
   );
 
   it.each([
-    ['analytics identification', () => identify.mockRejectedValueOnce(new Error('down'))],
+    [
+      'analytics identification',
+      () => identify.mockRejectedValueOnce(new Error('down')),
+      'Account: identification failed after sign-in (Error)',
+    ],
     [
       'the sign-up event',
       () =>
         (trackSignup as jest.Mock).mockImplementationOnce(() => {
           throw new Error('down');
         }),
+      'Account: sign-up event failed after sign-in (Error)',
     ],
     [
       'the attribution module',
@@ -275,9 +286,15 @@ describe('code check failures', () => {
         attribution.logEvent.mockImplementationOnce(() => {
           throw new Error('down');
         }),
+      'Attribution: registration failed Error',
     ],
-    ['the first-install write', () => writeFlag.mockRejectedValueOnce(new Error('disk full'))],
-  ])('a failing %s after the session is stored still opens the tutorial', async (_name, breakIt) => {
+    [
+      'the first-install write',
+      () => writeFlag.mockRejectedValueOnce(new Error('disk full')),
+      'Account: first-install flag failed after sign-in (Error)',
+    ],
+  ])('a failing %s after the session is stored still opens the tutorial', async (_name, breakIt, logged) => {
+    const errors = captureConsole('error');
     breakIt();
     scriptReplies({
       VERIFY_EMAIL_CODE: [accepted],
@@ -289,6 +306,7 @@ describe('code check failures', () => {
     expect(r.pushes).toEqual([['HowToUpload']]);
     expect(r.timeline.filter((t) => t.startsWith('SHOW_SNACKBAR'))).toEqual([]);
     expect(r.timeline.at(-1)).toBe('HIDE_LOADER');
+    expect(errors()).toEqual([logged]);
   });
 
   it('a failing log-in event or attribution identify still opens the closet', async () => {
@@ -331,9 +349,11 @@ describe('resend', () => {
     [undefined, ['SHOW_LOADER', 'HIDE_LOADER']],
     [new Error('x'), ['SHOW_LOADER', 'SHOW_SNACKBAR An error occurred while making the API call.', 'HIDE_LOADER']],
   ])('ending in %p', async (answer, timeline) => {
+    const errors = captureConsole('error');
     scriptReplies({ SEND_EMAIL_CODE: [answer] });
     const r = recordingContext();
     await resendCode(EMAIL, r.ctx);
     expect(r.timeline).toEqual(timeline);
+    expect(errors()).toEqual(answer instanceof Error ? ['Account: resend failed (Error)'] : []);
   });
 });

@@ -76,6 +76,7 @@ describe('splash routing', () => {
     },
     {
       name: 'the key check raises: a new pre-login key and "SignUp"',
+      logged: ['Splash: routing failed (Error)'],
       stored: { sessionKey: 'sk-1', verificationToken: 'vt-1' },
       replies: { VALIDATE_SESSION_KEY: [SESSION_EXPIRED], AUTHENTICATE: [ok({ sessionKey: 'temp-3' })] },
       timeline: ['SET_SESSION_TEMP temp-3', 'push SignUp'],
@@ -83,6 +84,7 @@ describe('splash routing', () => {
     },
     {
       name: 'the token sign-in raises: "Login"',
+      logged: ['Splash: token sign-in failed (Error)'],
       stored: { sessionKey: 'sk-1', verificationToken: 'vt-1' },
       replies: {
         VALIDATE_SESSION_KEY: [ok({ isValid: false })],
@@ -107,17 +109,20 @@ describe('splash routing', () => {
     },
     {
       name: 'the pre-login key request raises after the key check raised: the run ends',
+      logged: ['Splash: routing failed (Error)', 'Splash: pre-login key request failed (Error)'],
       stored: { sessionKey: 'sk-1' },
       replies: { VALIDATE_SESSION_KEY: [SESSION_EXPIRED], AUTHENTICATE: [SESSION_EXPIRED] },
       timeline: [],
       sent: ['VALIDATE_SESSION_KEY', 'AUTHENTICATE'],
     },
-  ])('$name', async ({ stored, replies, timeline, sent }) => {
+  ])('$name', async ({ stored, replies, timeline, sent, logged }) => {
+    const warnings = captureConsole('warn');
     scriptReplies(replies);
     const r = run(stored);
     await r.done;
     expect(r.timeline).toEqual(timeline);
     expect(sentTypes()).toEqual(sent);
+    expect(warnings()).toEqual(logged ?? []);
   });
 
   it('builds each envelope as the protocol gives it', async () => {
