@@ -4,11 +4,12 @@ import { useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { fullWindow, layerStyle, OverlayLayer } from '@/theme/overlayLayers';
 import { USE_NATIVE_DRIVER } from './animation';
+import { DialogFrame } from './DialogFrame';
 import { loaderText } from './loaderText';
 
 const PULSE_MS = 500;
 
-/** The progress loader: a veil over the whole window that takes every touch while an operation runs. */
+/** The progress loader: a veil over the whole window that takes every touch and key while an operation runs. */
 export function Loading() {
   const visible = useAppSelector((s) => s.loader.visible);
   const text = useAppSelector((s) => s.loader.LoadingText);
@@ -30,7 +31,8 @@ export function Loading() {
   if (!visible) return null;
   const line = loaderText(text);
   return (
-    <View
+    // A modal layer like the sheets: the keys and the focus stay off the screen beneath too.
+    <DialogFrame
       style={styles.veil}
       testID="loader-veil"
       accessibilityRole="progressbar"
@@ -45,7 +47,7 @@ export function Loading() {
           {line}
         </Animated.Text>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 

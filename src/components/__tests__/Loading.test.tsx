@@ -5,6 +5,7 @@ import { Colors } from '@/theme/colors';
 import { OverlayLayer } from '@/theme/overlayLayers';
 import { Loading } from '../Loading';
 import { loaderText } from '../loaderText';
+import { ModalBackground } from '../ModalBackground';
 
 // Animations run on the JS side here, so their values can be read.
 jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
@@ -130,5 +131,27 @@ describe('Loading', () => {
     expect(veil.elevation).toBe(OverlayLayer.loader);
     expect(OverlayLayer.snackbar).toBeLessThan(OverlayLayer.loader);
     expect(OverlayLayer.loader).toBeLessThan(OverlayLayer.toasts);
+  });
+
+  it('is a modal layer: the screens behind are out of reach while it shows, and come back after', () => {
+    const { store } = renderWithStore(
+      <>
+        <ModalBackground>
+          <Text>My Closet</Text>
+        </ModalBackground>
+        <Loading />
+      </>,
+    );
+    const hidden = () => screen.getByTestId('modal-background', { includeHiddenElements: true }).props['aria-hidden'];
+    expect(hidden()).toBe(false);
+    act(() => {
+      store.dispatch({ type: 'SHOW_LOADER', payload: 'Saving' });
+    });
+    expect(hidden()).toBe(true);
+    expect(screen.queryByText('My Closet')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'HIDE_LOADER' });
+    });
+    expect(hidden()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { AccountScroll } from '@/components/AccountScroll';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
@@ -31,7 +32,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
   // The title it opened with stays, whatever is saved.
   const [title] = useState(() => fitTitle(fitDetails));
 
-  const saveFit = async () => {
+  const saveFit = useOneAtATime(async () => {
     if (!server.keys().sessionKey) {
       dispatch({ type: 'SHOW_SNACKBAR', payload: MISSING_SESSION_TEXT });
       return;
@@ -60,10 +61,9 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
       if (outcome.kind === 'raised') dispatch({ type: 'SHOW_SNACKBAR', payload: SAVE_FAILED_TEXT });
       dispatch({ type: 'HIDE_LOADER' });
     }
-  };
+  });
 
-  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
-  const DeleleFunciton = async () => {
+  const DeleleFunciton = useOneAtATime(async () => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting fit' });
     try {
       const reply = await archiveFitsMessage(server, [fitDetails.id]);
@@ -83,7 +83,7 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
       dispatch({ type: 'HIDE_LOADER' });
       logger.error('Fit deletion failed', error);
     }
-  };
+  });
 
   return (
     <View style={SharedStyles.mainContainer} testID="fit-editor" role="main">

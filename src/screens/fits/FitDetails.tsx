@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
 import { HeaderTwo } from '@/components/HeaderTwo';
 import { Icon } from '@/components/Icon';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { trackFitCreate, trackFitView } from '@/services/analytics';
 import { showRefusal } from '@/services/replies';
@@ -31,7 +32,8 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
     if (NewData?.id !== undefined && NewData.id !== null) trackFitView(NewData.id);
   }, [NewData]);
 
-  const saveFit = async () => {
+  // Enter on a focused button, or a quick second tap, must not store the fit twice.
+  const saveFit = useOneAtATime(async () => {
     if (!server.keys().sessionKey) {
       dispatch({ type: 'SHOW_SNACKBAR', payload: MISSING_SESSION_TEXT });
       return;
@@ -56,7 +58,7 @@ export function FitDetails({ navigation, route }: ScreenProps<'FitDetails'>) {
       dispatch({ type: 'SHOW_SNACKBAR', payload: SAVE_FAILED_TEXT });
     }
     dispatch({ type: 'HIDE_LOADER' });
-  };
+  });
 
   return (
     <View style={SharedStyles.mainContainer} testID="fit-builder" role="main">

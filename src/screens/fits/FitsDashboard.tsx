@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { CornerTrashButton } from '@/components/CornerTrashButton';
 import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { Icon } from '@/components/Icon';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
@@ -91,7 +92,7 @@ export function FitsDashboard({
     );
   }, []);
 
-  const deleteSelection = async () => {
+  const deleteSelection = useOneAtATime(async () => {
     const fitIds = selection;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing fits' });
     try {
@@ -109,7 +110,7 @@ export function FitsDashboard({
     }
     // Also hides the reload's "Loading Closet": the reload runs on and lands without it.
     dispatch({ type: 'HIDE_LOADER' });
-  };
+  });
 
   const confirmDelete = () =>
     showAlert('Confirm Delete', 'Do you want to delete these fits?', [

@@ -4,6 +4,7 @@ import { announcedState } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Icon } from '@/components/Icon';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
@@ -18,18 +19,19 @@ import { saveBadgeIdMessage } from './profileMessages';
 export function Profile() {
   const server = useServer();
   const { dispatch } = server;
-  const writeProfileField = useProfileFieldWriter();
+  const profileWriter = useProfileFieldWriter();
   const { width: W, height: H } = useWindowDimensions();
   // The saved badge is not preselected: each opening starts with none.
   const [selected, setSelected] = useState<number | undefined>(undefined);
 
-  const handleSaveBadge = async () => {
+  const handleSaveBadge = useOneAtATime(async () => {
     if (selected === undefined) {
       showAlert('Please select a badge.');
       return;
     }
     const badgeId = String(selected);
     dispatch({ type: 'SHOW_LOADER', payload: 'Saving' });
+    const writeProfileField = profileWriter();
     try {
       const reply = await saveBadgeIdMessage(server, badgeId);
       if (isAccepted(reply)) {
@@ -45,7 +47,7 @@ export function Profile() {
       dispatch({ type: 'HIDE_LOADER' });
       logger.error('Badge: the save failed', error);
     }
-  };
+  });
 
   return (
     <View style={SharedStyles.mainContainer} testID="badge-chooser" role="main">

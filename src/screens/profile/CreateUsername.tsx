@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { ControlButton } from '@/components/ControlButton';
 import { FieldTextInput } from '@/components/FieldTextInput';
 import { Icon } from '@/components/Icon';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
 import { useServer } from '@/services/useServer';
@@ -24,7 +25,7 @@ export function CreateUsername() {
   const server = useServer();
   const { dispatch } = server;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const writeProfileField = useProfileFieldWriter();
+  const profileWriter = useProfileFieldWriter();
   const [handle, setHandle] = useState('');
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState('');
@@ -46,10 +47,11 @@ export function CreateUsername() {
     setAvailability('refused');
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = useOneAtATime(async () => {
     if (!canSubmit) return;
     const trimmed = handle.trim();
     dispatch({ type: 'SHOW_LOADER', payload: 'Username Updating' });
+    const writeProfileField = profileWriter();
     try {
       const reply = await createUserHandleMessage(server, trimmed);
       if (!reply) {
@@ -74,7 +76,7 @@ export function CreateUsername() {
       logger.error('Username: the handle request failed', failure);
       refuse('Something went wrong. Please try again.');
     }
-  };
+  });
 
   const showLabel = focused || handle !== '';
   return (

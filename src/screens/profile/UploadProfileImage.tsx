@@ -1,6 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { type PhotoSheetLook, PhotoUploadSheet } from '@/components/upload/UploadImage';
 import { PROFILE_PHOTO_MESSAGES } from '@/services/imageUpload';
-import { useProfileFieldWriter } from '@/store/profileField';
+import { type ProfileFieldWrite, useProfileFieldWriter } from '@/store/profileField';
 
 export interface UploadProfileImageProps {
   /** Whether the sheet is shown. */
@@ -24,7 +25,12 @@ const PROFILE_SHEET: PhotoSheetLook = {
 
 /** The account page's profile-photo sheet: one photo taken or picked and uploaded as the profile photo. */
 export function UploadProfileImage({ cameraModalTwo, setCameraModalTwo, setProfilePic }: UploadProfileImageProps) {
-  const writeProfileField = useProfileFieldWriter();
+  const profileWriter = useProfileFieldWriter();
+  // Bound to the user of the opening: an upload that ends after a logout writes into nobody else's record.
+  const writeProfileField = useRef<ProfileFieldWrite | undefined>(undefined);
+  useEffect(() => {
+    if (cameraModalTwo) writeProfileField.current = profileWriter();
+  }, [cameraModalTwo, profileWriter]);
   return (
     <PhotoUploadSheet
       cameraModalTwo={cameraModalTwo}
@@ -33,7 +39,7 @@ export function UploadProfileImage({ cameraModalTwo, setCameraModalTwo, setProfi
       messages={PROFILE_PHOTO_MESSAGES}
       onUploaded={(photoUrl) => {
         setProfilePic(photoUrl);
-        writeProfileField('imageUrl', photoUrl);
+        writeProfileField.current?.('imageUrl', photoUrl);
       }}
     />
   );

@@ -1,13 +1,15 @@
 // The account page's form, loads and saves: the details, the handle, the deletion and the logout.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 import { toastRefusal } from '@/components/toasts';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { endSession } from '@/services/logout';
+import { createReadFreshness } from '@/services/readFreshness';
 import { isAccepted } from '@/services/replies';
 import { useServer } from '@/services/useServer';
 import { useProfileFieldWriter } from '@/store/profileField';
@@ -42,13 +44,16 @@ export function useAccountPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useStore<AppState>();
   const userData = useAppSelector((s) => s.userData);
-  const writeProfileField = useProfileFieldWriter();
+  const profileWriter = useProfileFieldWriter();
 
   const [form, setForm] = useState<AccountForm>(EMPTY_ACCOUNT_FORM);
   const [editPiece, setEditPiece] = useState(false);
   const [profilePic, setProfilePic] = useState('');
   const [badge, setBadge] = useState<ImageSourcePropType | undefined>(undefined);
   const [cameraModalTwo, setCameraModalTwo] = useState(false);
+  // Loads run side by side (focus, record change, after a save): only the latest one sent, and none
+  // sent before the last accepted save, may fill the form.
+  const freshness = useRef(createReadFreshness()).current;
 
   const toast = (text: string, color?: string) => dispatch({ type: 'MODAL_ERROR', text, color });
 
@@ -63,9 +68,13 @@ export function useAccountPage() {
   /** Loads the personal details into the form. False when no reply came or the client raised. */
   const loadAccount = useCallback(async (): Promise<boolean> => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Loading' });
+    const ticket = freshness.issue();
     try {
       const reply = await accountMessage(server);
-      if (isAccepted(reply)) setForm((current) => withPersonalInfo(current, readPersonalInfo(reply.payload)));
+      if (isAccepted(reply) && freshness.verdict(ticket) === 'fresh') {
+        freshness.markShown(ticket);
+        setForm((current) => withPersonalInfo(current, readPersonalInfo(reply.payload)));
+      }
       return reply !== undefined;
     } catch (error) {
       logger.error('Account: the load failed', error);
@@ -73,7 +82,7 @@ export function useAccountPage() {
     } finally {
       dispatch({ type: 'HIDE_LOADER' });
     }
-  }, [dispatch, server]);
+  }, [dispatch, server, freshness]);
 
   useFocusEffect(
     useCallback(() => {
@@ -87,6 +96,8 @@ export function useAccountPage() {
   const changeUsername = (typed: string) => setForm((current) => ({ ...current, Username: typed }));
 
   const changeHandle = async (handle: string) => {
+    // The reply may land after a logout and another sign-in: it is this user's handle only.
+    const writeProfileField = profileWriter();
     try {
       const reply = await createUserHandleMessage(server, handle);
       if (!reply) return;
@@ -103,7 +114,7 @@ export function useAccountPage() {
     }
   };
 
-  const handleSave = async () => {
+  const handleSave = useOneAtATime(async () => {
     if (form.firstName === '') {
       toast('Name is required', TOAST_RED);
       return;
@@ -121,6 +132,8 @@ export function useAccountPage() {
         toastRefusal(dispatch, reply, '');
         return;
       }
+      // A load sent before this would bring the old details back.
+      freshness.markLocalChange();
       // The details are saved: a reload that fails now does not undo that.
       await loadAccount();
       setEditPiece(false);
@@ -132,9 +145,9 @@ export function useAccountPage() {
     } finally {
       dispatch({ type: 'HIDE_LOADER' });
     }
-  };
+  });
 
-  const deleteAccount = async () => {
+  const deleteAccount = useOneAtATime(async () => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
     let deleted = false;
     try {
@@ -152,7 +165,7 @@ export function useAccountPage() {
       // The logout hides its own loader.
       if (!deleted) dispatch({ type: 'HIDE_LOADER' });
     }
-  };
+  });
 
   const confirmDeletion = () =>
     showAlert(

@@ -1,6 +1,7 @@
 // The closet lists that the "My Closet" dashboard owns while it lives: loads, setters and the tagging poll.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/services/logger';
+import { createReadFreshness } from '@/services/readFreshness';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
 import { useAppSelector } from '@/store/store';
@@ -16,7 +17,6 @@ import {
   withoutIds,
 } from '@/types/closetReaders';
 import { closetMessage, fitCollsMessage, quietClosetMessage } from '../closetMessages';
-import { createClosetFreshness } from './closetFreshness';
 import { useTaggingPoll } from './useTaggingPoll';
 
 /** How often a load asks again when the lists were changed here while its reply was out. */
@@ -83,7 +83,7 @@ export function useCloset(): ClosetState {
   const sessionKey = useAppSelector((s) => s.sessionKey);
   const hasSession = useCallback(() => Boolean(server.keys().sessionKey), [server]);
   const live = useRef(true);
-  const freshness = useRef(createClosetFreshness()).current;
+  const freshness = useRef(createReadFreshness()).current;
   const closetInFlight = useRef(0);
 
   // Changes the pages make through the setters: a poll that went out before them is stale.

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
 import { toastRefusal } from '@/components/toasts';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
 import { Colors, TOAST_RED } from '@/theme/colors';
@@ -89,11 +90,14 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
     }
   };
 
-  const doneEditing = async () => {
+  const doneEditing = useOneAtATime(async () => {
     const saving = form;
     if (garmentType !== '') void UpdateGarmentType(garmentType);
     if (await screen.saveTags(saving)) writeBack((piece) => withSavedTags(piece, saving, 'detail'));
-  };
+  });
+
+  // Each tap opens a listing at the marketplace: one at a time.
+  const resell = useOneAtATime(() => openResellLink(server, form, fetched));
 
   const tagged = tagsOf(fetched).length > 0;
 
@@ -125,7 +129,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
             btnwidth="48%"
             textSize={SharedStyles.H5}
             disabled={!tagged}
-            onPress={() => void openResellLink(server, form, fetched)}
+            onPress={() => void resell()}
           />
           <Button
             title="Create a Fit"

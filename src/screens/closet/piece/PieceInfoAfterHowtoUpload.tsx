@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { AccountScroll } from '@/components/AccountScroll';
 import { Button } from '@/components/Button';
 import { NavigantionHeader } from '@/components/NavigantionHeader';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { trackPieceAddedToCloset } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
@@ -76,9 +77,9 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
     };
   }, [handed, dispatch, store]);
 
-  const doneEditing = async () => {
+  const doneEditing = useOneAtATime(async () => {
     if (await screen.saveTags(form)) openMainDashboard(navigation);
-  };
+  });
 
   const addToCloset = () => {
     trackPieceAddedToCloset(handed.id, form);

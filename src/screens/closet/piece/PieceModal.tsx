@@ -4,6 +4,7 @@ import { announcedState } from '@/components/accessibility';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
@@ -67,8 +68,7 @@ export function PieceModal({
     return () => subscription.remove();
   }, [showModal, toggleModal]);
 
-  // biome-ignore lint/correctness/noComponentHookFactories: the menu's handler name, not a component
-  const PieceAddtoFav = async () => {
+  const PieceAddtoFav = useOneAtATime(async () => {
     const wasFavorite = isFavorite;
     const next = !wasFavorite;
     toggleModal();
@@ -92,7 +92,7 @@ export function PieceModal({
       dispatch({ type: 'HIDE_LOADER' });
       logger.error('Favourite toggle failed', error);
     }
-  };
+  });
 
   const askDelete = () =>
     showAlert('Do you want to delete this piece?', 'You cannot undo this action', [

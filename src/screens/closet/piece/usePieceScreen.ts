@@ -2,6 +2,7 @@
 // pills and the menu's wiring. Each screen keeps what only it does.
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
@@ -104,7 +105,7 @@ export function usePieceScreen({ piece, variant, savedLayer, texts, onChanged, o
     return true;
   };
 
-  const deletePiece = async () => {
+  const deletePiece = useOneAtATime(async () => {
     dispatch({ type: 'SHOW_LOADER', payload: 'Deleting' });
     try {
       const reply = await archivePieceMessage(server, piece.id);
@@ -121,7 +122,7 @@ export function usePieceScreen({ piece, variant, savedLayer, texts, onChanged, o
       dispatch({ type: 'HIDE_LOADER' });
       logger.error('Piece deletion failed', error);
     }
-  };
+  });
 
   const tagRows: Omit<PieceTagRowsProps, 'garmentType' | 'onGarmentTypeChange'> = {
     variant,

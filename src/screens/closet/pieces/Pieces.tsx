@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } 
 import { CornerTrashButton } from '@/components/CornerTrashButton';
 import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { UploadImage } from '@/components/upload/UploadImage';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
@@ -77,8 +78,7 @@ export function Pieces({
     );
   }, []);
 
-  // biome-ignore lint/correctness/noComponentHookFactories: a handler whose name is fixed, not a component
-  const DeleleFunciton = async () => {
+  const DeleleFunciton = useOneAtATime(async () => {
     const selection = latestSelection.current;
     if (selection.length === 0) return;
     dispatch({ type: 'SHOW_LOADER', payload: 'Removing pieces' });
@@ -101,7 +101,7 @@ export function Pieces({
       dispatch({ type: 'HIDE_LOADER' });
       logger.error('Piece deletion failed', error);
     }
-  };
+  });
 
   const confirmDelete = () =>
     showAlert('Confirm Delete', 'Are you sure you want to delete this piece?', [

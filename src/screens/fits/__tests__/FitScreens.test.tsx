@@ -320,4 +320,31 @@ describe('the fit editor', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
     expect(store.getState().loader.visible).toBe(false);
   });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['save', async () => fireEvent.press(screen.getByTestId('fit-editor-save')), 'SAVE_FIT'],
+    ['delete', confirmDelete, 'ARCHIVE_FITS'],
+  ])(
+    'sends one %s however often it is started while it runs, and another after it ends',
+    async (_name, start, type) => {
+      const { server } = renderEditor();
+      await start();
+      await start();
+      expect(server.of(type)).toHaveLength(1);
+      await act(() => server.of(type)[0].answer(refusal(500, 'Busy')));
+      await start();
+      expect(server.of(type)).toHaveLength(2);
+    },
+  );
+});
+
+describe('the fit builder, pressed again while it saves', () => {
+  it('stores one fit', async () => {
+    const { server, box } = renderBuilder();
+    fireEvent.press(screen.getByTestId('fit-save'));
+    fireEvent.press(screen.getByTestId('fit-save'));
+    expect(server.of('SAVE_FIT')).toHaveLength(1);
+    await act(() => server.of('SAVE_FIT')[0].answer(ok({ id: 44, fitPieces: [] })));
+    expect(box.fits.map((fit) => fit.id)).toEqual([44]);
+  });
 });

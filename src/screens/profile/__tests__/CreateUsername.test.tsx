@@ -92,6 +92,18 @@ describe('username screen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('claims the handle once however often "Next" is pressed while the claim runs', async () => {
+    const { server } = open();
+    type('sam');
+    fireEvent.press(next());
+    fireEvent.press(next());
+    fireEvent(field(), 'submitEditing');
+    expect(server.sent).toHaveLength(1);
+    await act(() => server.sent[0].answer(undefined));
+    fireEvent.press(next());
+    expect(server.sent).toHaveLength(2);
+  });
+
   it('clears the text and the error with the cross', async () => {
     const { server } = open();
     type('sam');

@@ -5,6 +5,7 @@ import { resetAnalyticsData } from '@/services/analytics';
 import { endSession } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
 import { scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
+import { controlServer } from '@/testing/controlServer';
 import { renderProfileTab, rootRoutes } from '@/testing/renderProfileTab';
 import { ok, refusal } from '@/testing/replies';
 import { TOAST_RED } from '@/theme/colors';
@@ -328,6 +329,90 @@ describe('account page: the handle', () => {
     });
     await act(async () => answerHandle(ok({ handle: 'samuel' })));
     expect(store.getState().userData).toBeNull();
+  });
+});
+
+describe('account page: replies that come late or twice', () => {
+  const api = () => jest.requireMock('@/services/apiClient').apiClient as jest.Mock;
+  const OLD = { ...INFO, firstName: 'Sam', lastName: 'Lee' };
+  const NEW = { ...INFO, firstName: 'Samantha', lastName: 'Lee' };
+
+  it.each<[string, boolean]>([
+    ['after the reload', true],
+    ['before a reload that gets no answer', false],
+  ])('keeps a saved name when the load sent before the save answers %s', async (_name, lateLast) => {
+    const server = controlServer(api());
+    await openPage();
+    const [firstLoad] = server.of('ACCOUNT');
+    press('Edit Profile');
+    fireEvent.changeText(screen.getByTestId('name-field'), 'Samantha Lee');
+    press('Save Changes');
+    await settle();
+    await act(() => server.of('SAVE_PERSONAL_INFO')[0].answer(ok()));
+    const reload = server.of('ACCOUNT')[1];
+    // The first load went out before the save and holds the name from before.
+    if (lateLast) await act(() => reload.answer(ok({ personalInfo: NEW })));
+    await act(() => firstLoad.answer(ok({ personalInfo: OLD })));
+    if (!lateLast) await act(() => reload.answer(undefined));
+    expect(screen.getByTestId('name-value').props.children).toBe('Samantha Lee');
+
+    press('Edit Profile');
+    press('Save Changes');
+    await settle();
+    expect(server.of('SAVE_PERSONAL_INFO')[1].envelope.payload).toMatchObject({ firstName: 'Samantha' });
+  });
+
+  it('lets the later of two loads decide, whichever answers first', async () => {
+    const server = controlServer(api());
+    const { store } = await openPage();
+    // A record change while the page has focus runs the focus steps again.
+    act(() => {
+      store.dispatch({ type: 'SET_USER_DATA', payload: { ...USER, profile: { ...USER.profile, badgeId: '2' } } });
+    });
+    await settle();
+    const [older, newer] = server.of('ACCOUNT');
+    expect(newer).toBeDefined();
+    await act(() => newer.answer(ok({ personalInfo: NEW })));
+    await act(() => older.answer(ok({ personalInfo: OLD })));
+    expect(screen.getByTestId('name-value').props.children).toBe('Samantha Lee');
+  });
+
+  it("writes a handle answered after a logout and another sign-in into nobody's record", async () => {
+    const server = controlServer(api());
+    const { store } = await openPage();
+    await act(() => server.of('ACCOUNT')[0].answer(ok({ personalInfo: INFO })));
+    press('Edit Profile');
+    fireEvent.changeText(screen.getByTestId('username-field'), 'samuel');
+    press('Save Changes');
+    await settle();
+    await act(() => server.of('SAVE_PERSONAL_INFO')[0].answer(ok()));
+    await act(() => server.of('ACCOUNT')[1].answer(ok({ personalInfo: INFO })));
+    const [handleChange] = server.of('CREATE_USER_HANDLE');
+    const kim: UserData = { sessionKey: 'sk-2', profile: { id: 8, kxHandle: 'kim' } };
+    act(() => {
+      store.dispatch({ type: 'REMOVE_SESSION_KEY' });
+      store.dispatch({ type: 'REMOVE_USER_DATA' });
+      store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-2' });
+      store.dispatch({ type: 'SET_USER_DATA', payload: kim });
+    });
+    await act(() => handleChange.answer(ok({ handle: 'samuel' })));
+    expect(store.getState().userData).toEqual(kim);
+  });
+
+  it('sends the details once however often "Save Changes" is pressed while the save runs', async () => {
+    const server = controlServer(api());
+    await openPage();
+    await act(() => server.of('ACCOUNT')[0].answer(ok({ personalInfo: INFO })));
+    press('Edit Profile');
+    press('Save Changes');
+    press('Save Changes');
+    press('Save Changes');
+    await settle();
+    expect(server.of('SAVE_PERSONAL_INFO')).toHaveLength(1);
+    await act(() => server.of('SAVE_PERSONAL_INFO')[0].answer(refusal(400, 'Try later.')));
+    press('Save Changes');
+    await settle();
+    expect(server.of('SAVE_PERSONAL_INFO')).toHaveLength(2);
   });
 });
 
