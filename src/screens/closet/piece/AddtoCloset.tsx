@@ -51,10 +51,14 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
   const { server, dispatch, form, setForm } = screen;
 
   const fetchPiece = async () => {
+    const { freshness } = screen;
+    const ticket = freshness.issue();
     try {
       const reply = await pieceMessage(server, pieceId);
       const piece = isAccepted(reply) ? readPiece(reply.payload) : undefined;
-      if (!piece) return;
+      // Sent before a save that the server took: it holds the values from before.
+      if (!piece || freshness.verdict(ticket) !== 'fresh') return;
+      freshness.markShown(ticket);
       setFetched(piece);
       if (typeof piece.garmentType === 'string') savedGarmentType.current = piece.garmentType;
       screen.showPiece(piece);
@@ -76,6 +80,7 @@ export function AddtoCloset({ navigation, route }: ScreenProps<'AddtoCloset'>) {
       const reply = await saveGarmentTypeMessage(server, pieceId, next);
       if (isAccepted(reply)) {
         savedGarmentType.current = next;
+        screen.freshness.markLocalChange();
         writeBack((piece) => ({ ...piece, garmentType: next }));
         return;
       }

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { logger } from '@/services/logger';
+import { createReadFreshness } from '@/services/readFreshness';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
 import { TOAST_RED } from '@/theme/colors';
@@ -55,11 +56,18 @@ export function usePieceScreen({ piece, variant, savedLayer, texts, onChanged, o
   const edited = useRef(new Set<TagTextField>());
   const [editing, setEditing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // A reading of the piece sent before a save the server took would put the old values back.
+  const freshness = useRef(createReadFreshness()).current;
+  // Renames on their way; once the last has settled the header shows the newest name the server took.
+  const renames = useRef({ sent: 0, taken: 0, pending: 0 });
 
   const layerState = usePieceLayer({
     pieceId: piece.id,
     savedLayer,
-    onSaved: (garmentLayerType) => onChanged?.((current) => ({ ...current, garmentLayerType })),
+    onSaved: (garmentLayerType) => {
+      freshness.markLocalChange();
+      onChanged?.((current) => ({ ...current, garmentLayerType }));
+    },
   });
 
   const changeField = (field: TagTextField, text: string) => {
@@ -76,21 +84,29 @@ export function usePieceScreen({ piece, variant, savedLayer, texts, onChanged, o
     });
 
   const rename = async (name: string) => {
+    const count = renames.current;
+    const number = ++count.sent;
+    count.pending += 1;
     setForm((current) => ({ ...current, pieceName: name }));
     try {
       const reply = await updatePieceNameMessage(server, piece.id, name);
       if (isAccepted(reply)) {
-        savedName.current = name;
-        onChanged?.((current) => ({ ...current, name }));
+        // An older rename answered late must not replace a newer one.
+        if (number > count.taken) {
+          count.taken = number;
+          savedName.current = name;
+          freshness.markLocalChange();
+          onChanged?.((current) => ({ ...current, name }));
+        }
         dispatch({ type: 'MODAL_ERROR', text: texts.renamed });
-        return;
-      }
-      if (reply) showRefusal(dispatch, reply, RENAME_FAILED_TEXT);
+      } else if (reply) showRefusal(dispatch, reply, RENAME_FAILED_TEXT);
     } catch (error) {
       logger.error('Rename failed', error);
+    } finally {
+      count.pending -= 1;
     }
-    // Not saved: the header shows the name the server holds rather than look saved.
-    setForm((current) => ({ ...current, pieceName: savedName.current }));
+    // Nothing unsaved may look saved: once none is on its way, the header shows the name the server took.
+    if (count.pending === 0) setForm((current) => ({ ...current, pieceName: savedName.current }));
   };
 
   /** Saves `saving`; answers whether the server took it. Nothing unsaved may look saved: the edits stay open. */
@@ -102,6 +118,7 @@ export function usePieceScreen({ piece, variant, savedLayer, texts, onChanged, o
       return false;
     }
     edited.current.clear();
+    freshness.markLocalChange();
     return true;
   };
 
@@ -148,6 +165,7 @@ export function usePieceScreen({ piece, variant, savedLayer, texts, onChanged, o
 
   return {
     server,
+    freshness,
     dispatch,
     navigation,
     schedule,

@@ -288,6 +288,90 @@ describe('saving tags', () => {
   });
 });
 
+describe('replies that come late', () => {
+  async function rename(to: string) {
+    fireEvent.press(screen.getByTestId('header-title'));
+    fireEvent.changeText(screen.getByTestId('header-title-input'), to);
+    await act(async () => fireEvent.press(button('Save')));
+  }
+  const oldReading = () => ok(taggedTop());
+
+  it('a reading sent before a tag save neither puts the old texts back nor into the next save', async () => {
+    const { server } = renderScreen(taggedTop());
+    await startEditing();
+    fireEvent.changeText(screen.getByLabelText('Brand'), 'Levi');
+    fireEvent.press(button('Save Changes'));
+    await act(() => server.of('SAVE_PIECE_TAGS')[0].answer(ok()));
+    await act(() => server.of('PIECE')[0].answer(oldReading()));
+    expect(within(row('Brand')).getByText('Levi')).toBeTruthy();
+
+    await startEditing();
+    fireEvent.press(button('Save Changes'));
+    expect(server.of('SAVE_PIECE_TAGS')[1].envelope.payload).toMatchObject({ fieldMap: { '51': 'Levi' } });
+  });
+
+  it('a reading sent before a garment-type save does not hide the change back from the server', async () => {
+    const { server } = renderScreen(taggedTop());
+    const pick = async (type: string) => {
+      await startEditing();
+      act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: type, value: type }));
+      fireEvent.press(button('Save Changes'));
+      const typeSaves = server.of('SAVE_GARMENT_TYPE');
+      if (typeSaves.length > 0) await act(() => typeSaves[typeSaves.length - 1].answer(ok()));
+      const tagSaves = server.of('SAVE_PIECE_TAGS');
+      await act(() => tagSaves[tagSaves.length - 1].answer(ok()));
+    };
+    await pick('Bottom');
+    // The first reading, sent on opening, still says "Top".
+    await act(() => server.of('PIECE')[0].answer(oldReading()));
+    await pick('Top');
+    expect(server.of('SAVE_GARMENT_TYPE').map((m) => m.envelope.payload?.garmentType)).toEqual(['Bottom', 'Top']);
+    expect(entry(5)?.garmentType).toBe('Top');
+  });
+
+  it.each<[string, 'first' | 'second']>([
+    ['the first is refused after the second was sent', 'first'],
+    ['the second is refused before the first is taken', 'second'],
+  ])('of two renames on their way, the header ends on the name the server took when %s', async (_name, refused) => {
+    const { server } = renderScreen(taggedTop());
+    await rename('Blue jacket');
+    await rename('Navy jacket');
+    const [first, second] = server.of('UPDATE_PIECE_NAME');
+    if (refused === 'first') {
+      await act(() => first.answer(refusal(409, 'Busy')));
+      await act(() => second.answer(ok()));
+    } else {
+      await act(() => second.answer(refusal(409, 'Busy')));
+      await act(() => first.answer(ok()));
+    }
+    const taken = refused === 'first' ? 'Navy jacket' : 'Blue jacket';
+    expect(entry(5)?.name).toBe(taken);
+    expect(screen.getByTestId('header-title')).toHaveTextContent(taken);
+  });
+
+  it('an older rename taken after a newer one leaves the newer name in the header and the list', async () => {
+    const { server } = renderScreen(taggedTop());
+    await rename('Blue jacket');
+    await rename('Navy jacket');
+    const [first, second] = server.of('UPDATE_PIECE_NAME');
+    await act(() => second.answer(ok()));
+    await act(() => first.answer(ok()));
+    expect(entry(5)?.name).toBe('Navy jacket');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Navy jacket');
+  });
+
+  it('saves the tags once however often "Save Changes" is pressed while they are on their way', async () => {
+    const { server } = renderScreen(taggedTop());
+    await startEditing();
+    // Two presses before the screen is drawn again, as a quick double tap or key press can land.
+    act(() => {
+      fireEvent.press(button('Save Changes'));
+      fireEvent.press(button('Save Changes'));
+    });
+    expect(server.of('SAVE_PIECE_TAGS')).toHaveLength(1);
+  });
+});
+
 describe('the layer pills', () => {
   it('save a new layer into the list, and a failed save shows the saved layer again', async () => {
     const { server } = renderScreen(taggedTop());
