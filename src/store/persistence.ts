@@ -1,6 +1,7 @@
 import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { UserData } from '@/types/records';
 import { type AppState, type PersistedState, RESTORE_PERSISTED } from '@/types/store';
+import { readUserData } from '@/types/userReaders';
 import type { AppStore } from './store';
 
 export const ROOT_KEY = 'root';
@@ -105,8 +106,7 @@ function asText(value: unknown): string | undefined {
 }
 
 function asUserData(value: unknown): UserData | null {
-  const decoded = decodeField(value);
-  return isRecord(decoded) ? (decoded as UserData) : null;
+  return readUserData(decodeField(value)) ?? null;
 }
 
 /** The user record as stored: without the credentials it carries. */

@@ -1,14 +1,72 @@
 // Reading the closet out of server replies: only well-formed lists reach the screens.
-import type { Fit, FitCollection, FitPieceIdMap, Piece, PieceTag, ServerId } from '@/types/closet';
-import { isRecord, isServerId } from '@/types/guards';
+import type { Fit, FitCollection, FitPiece, FitPieceIdMap, Piece, PieceTag, ServerId } from '@/types/closet';
+import { type FieldChecks, isBoolean, isRecord, isServerId, isText, withoutMalformed } from '@/types/guards';
 
-/** A piece record with a `tags` list, or undefined for something that is no piece. */
+const PIECE_FIELDS: FieldChecks = {
+  name: isText,
+  description: isText,
+  imageUrl: isText,
+  favorite: isBoolean,
+  garmentType: isText,
+  garmentLayerType: isText,
+};
+const TAG_FIELDS: FieldChecks = {
+  label: isText,
+  name: isText,
+  description: (value) => value === null || isText(value) || typeof value === 'number',
+};
+const FIT_FIELDS: FieldChecks = { name: isText, description: isText };
+const FIT_PIECE_FIELDS: FieldChecks = { slotIndex: (value) => typeof value === 'number' };
+const isPieceRecord = (value: unknown) => isRecord(value) && isServerId(value.id);
+
+/** The well-formed entries of a list, each made well formed; the same list when nothing changed. */
+function readEntries<T>(list: unknown[], read: (entry: unknown) => T | undefined): T[] {
+  const entries: T[] = [];
+  let changed = false;
+  for (const entry of list) {
+    const made = read(entry);
+    if (made === undefined) changed = true;
+    else {
+      if (made !== entry) changed = true;
+      entries.push(made);
+    }
+  }
+  return changed ? entries : (list as T[]);
+}
+
+function readTag(value: unknown): PieceTag | undefined {
+  return isRecord(value) ? (withoutMalformed(value, TAG_FIELDS) as unknown as PieceTag) : undefined;
+}
+
+/**
+ * A piece record with a `tags` list of records and its text fields as text (others left out), or
+ * undefined for something that is no piece.
+ */
 export function readPiece(value: unknown): Piece | undefined {
   if (!isRecord(value) || !isServerId(value.id)) return undefined;
   // A well-formed record is kept as it is, so that its grid cell is not drawn again.
-  if (Array.isArray(value.tags) && value.tags.every(isRecord)) return value as unknown as Piece;
-  const tags = Array.isArray(value.tags) ? value.tags.filter(isRecord) : [];
-  return { ...(value as unknown as Piece), tags: tags as unknown as Piece['tags'] };
+  const piece = withoutMalformed(value, PIECE_FIELDS);
+  const tags = Array.isArray(value.tags) ? readEntries(value.tags, readTag) : [];
+  if (piece === value && tags === value.tags) return value as unknown as Piece;
+  return { ...(piece as unknown as Piece), tags };
+}
+
+function readFitPiece(value: unknown): FitPiece | undefined {
+  if (!isRecord(value)) return undefined;
+  return withoutMalformed(value, {
+    ...FIT_PIECE_FIELDS,
+    pieceDTO: isPieceRecord,
+    layerPieceDTO: isPieceRecord,
+  }) as unknown as FitPiece;
+}
+
+function readFit(value: unknown): Fit | undefined {
+  if (!isRecord(value) || !isServerId(value.id)) return undefined;
+  const fit = withoutMalformed(value, FIT_FIELDS);
+  const fitPieces = Array.isArray(value.fitPieces) ? readEntries(value.fitPieces, readFitPiece) : [];
+  // A fit that already has a well-formed list stays the same record, so an unchanged list is no change.
+  if (fit === value && fitPieces === value.fitPieces) return value as unknown as Fit;
+  return { ...(fit as unknown as Fit), fitPieces };
 }
 
 /** A piece's tags; an empty list for a record that came without a list. */
@@ -27,17 +85,15 @@ export function readPieceList(value: unknown): Piece[] | undefined {
   return pieces;
 }
 
-/** The fits of a reply field (each with a `fitPieces` list), or undefined when it is not a list. */
+/** The fits of a reply field (each with a `fitPieces` list of records), or undefined when it is not a list. */
 export function readFitList(value: unknown): Fit[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return (
-    value
-      .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isServerId(entry.id))
-      // A fit that already has its list stays the same record, so an unchanged list is no change.
-      .map((entry) =>
-        Array.isArray(entry.fitPieces) ? (entry as unknown as Fit) : { ...(entry as unknown as Fit), fitPieces: [] },
-      )
-  );
+  const fits: Fit[] = [];
+  for (const entry of value) {
+    const fit = readFit(entry);
+    if (fit) fits.push(fit);
+  }
+  return fits;
 }
 
 /** The collections of a reply field (each with a `fitDTOs` list), or undefined when it is not a list. */

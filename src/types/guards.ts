@@ -19,3 +19,27 @@ export function isServerId(value: unknown): value is ServerId {
 export function idText(value: unknown): string | undefined {
   return value !== undefined && value !== null && value !== '' ? String(value) : undefined;
 }
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+export function isBoolean(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
+
+/** What each checked field of a record must be when it is there. */
+export type FieldChecks = Record<string, (value: unknown) => boolean>;
+
+/**
+ * The record without the checked fields that are present but fail their check (null included);
+ * the same record when none fails, so a well-formed record keeps its identity.
+ */
+export function withoutMalformed<T extends object>(record: T, checks: FieldChecks): T {
+  const fields = record as Record<string, unknown>;
+  const bad = Object.keys(checks).filter((field) => fields[field] !== undefined && !checks[field](fields[field]));
+  if (bad.length === 0) return record;
+  const copy: Record<string, unknown> = { ...fields };
+  for (const field of bad) delete copy[field];
+  return copy as T;
+}

@@ -4,15 +4,16 @@
 import { isAccepted } from '@/services/replies';
 import { isNonEmptyText, isRecord } from '@/types/guards';
 import type { MessageReply, UserData } from '@/types/records';
+import { readUserData } from '@/types/userReaders';
 
 /** A session grant whose session key is there; the rest of the payload is kept whole. */
 export type SessionGrant = UserData & { sessionKey: string };
 
 /** The `UserData` of a successful sign-in reply, or nothing when the reply is no usable grant. */
 export function readSessionGrant(reply: MessageReply | undefined): SessionGrant | undefined {
-  if (!isAccepted(reply) || !isRecord(reply.payload)) return undefined;
-  const grant = reply.payload as UserData;
-  return isNonEmptyText(grant.sessionKey) ? (grant as SessionGrant) : undefined;
+  if (!isAccepted(reply)) return undefined;
+  const grant = readUserData(reply.payload);
+  return grant && isNonEmptyText(grant.sessionKey) ? (grant as SessionGrant) : undefined;
 }
 
 /** A third-party grant must also carry the verification token that the app keeps apart. */

@@ -120,6 +120,15 @@ describe('persistence', () => {
     expect(vault.has('sessionKey')).toBe(false);
   });
 
+  it('reads back a stored profile whose handle and photo are no text without them', async () => {
+    await AsyncStorage.setItem(
+      ROOT_KEY,
+      JSON.stringify({ userData: { profile: { id: 3, kxHandle: 42, imageUrl: { uri: 'x' } } }, popup: false }),
+    );
+    const store = await startApp();
+    expect(store.getState().userData).toEqual({ profile: { id: 3 } });
+  });
+
   it('moves credentials out of an old record once every secure write has succeeded', async () => {
     await AsyncStorage.setItem(
       ROOT_KEY,

@@ -1,5 +1,5 @@
 import { piece, tag } from '@/testing/pieceFixtures';
-import { readClosetLists, readCollectionList, settlePendingPieces } from '../closetReaders';
+import { readClosetLists, readCollectionList, readFitList, readPiece, settlePendingPieces } from '../closetReaders';
 
 describe('readClosetLists', () => {
   it('gives every piece a tag list', () => {
@@ -33,6 +33,36 @@ describe('readClosetLists', () => {
       fitPieceIdMap: { 7: 1 },
       fitLayerPieceIdMap: undefined,
     });
+  });
+});
+
+describe('odd entries', () => {
+  it('drops a fit piece that is no record and a piece record that is none, keeping the rest of the fit', () => {
+    const [fit] =
+      readFitList([
+        { id: 4, name: 7, fitPieces: [null, { id: 1, slotIndex: 0, pieceDTO: 'x' }, { id: 2, slotIndex: 'one' }] },
+      ]) ?? [];
+    expect(fit).toEqual({ id: 4, fitPieces: [{ id: 1, slotIndex: 0 }, { id: 2 }] });
+  });
+
+  it('leaves out text fields that are no text and tags that are no records', () => {
+    expect(
+      readPiece({
+        id: 3,
+        name: { first: 'x' },
+        imageUrl: 5,
+        garmentType: null,
+        favorite: 'yes',
+        tags: [null, { id: 9, label: 2, description: 4 }],
+      }),
+    ).toEqual({ id: 3, tags: [{ id: 9, description: 4 }] });
+  });
+
+  it('keeps well-formed records as they are', () => {
+    const fit = { id: 4, name: 'Friday', fitPieces: [{ id: 1, slotIndex: 0, pieceDTO: { id: 3, tags: [] } }] };
+    const good = { id: 3, name: 'Tee', tags: [{ id: 9, label: 'Brand', description: 'Zara' }] };
+    expect(readFitList([fit])?.[0]).toBe(fit);
+    expect(readPiece(good)).toBe(good);
   });
 });
 
