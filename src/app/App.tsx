@@ -6,6 +6,7 @@ import { KeyboardAvoidanceProvider } from '@/components/KeyboardAwareScroll';
 import { Loading } from '@/components/Loading';
 import { ModalBackground } from '@/components/ModalBackground';
 import { ModalError } from '@/components/ModalError';
+import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SheetHost } from '@/components/SheetHost';
 import { navigationRef } from '@/services/navigationRef';
 import { hydrateStore } from '@/store/persistence';
@@ -35,16 +36,19 @@ export function App() {
     <SafeAreaProvider>
       <KeyboardAvoidanceProvider>
         <StoreProvider store={store} devices={persistenceDevices}>
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-            <ModalBackground>
-              <AppNavigator />
-            </ModalBackground>
-            {/* Modal sheets draw here: over every screen, under the three overlays. */}
-            <SheetHost />
-            <ModalError />
-            <Loading />
-            <CustomSnackbar />
-          </NavigationContainer>
+          {/* A restart draws the navigation afresh from "Splash", with no loader left up. */}
+          <RootErrorBoundary onRestart={() => store.dispatch({ type: 'HIDE_LOADER' })}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <ModalBackground>
+                <AppNavigator />
+              </ModalBackground>
+              {/* Modal sheets draw here: over every screen, under the three overlays. */}
+              <SheetHost />
+              <ModalError />
+              <Loading />
+              <CustomSnackbar />
+            </NavigationContainer>
+          </RootErrorBoundary>
         </StoreProvider>
       </KeyboardAvoidanceProvider>
     </SafeAreaProvider>

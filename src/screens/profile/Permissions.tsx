@@ -53,9 +53,10 @@ export function Permissions() {
   }, []);
 
   const checkPermissions = useCallback(async () => {
-    const read = await readPermissionFlags(flagsNow.current, Platform.OS, READER);
-    flagsNow.current = read;
-    setFlags(read);
+    const read = await readPermissionFlags(Platform.OS, READER);
+    // Over the flags as they stand now: a switch set while the read ran keeps its answer.
+    flagsNow.current = { ...flagsNow.current, ...read };
+    setFlags(flagsNow.current);
   }, []);
 
   // On each focus, and whenever the app comes back to the front (say, from the system settings).

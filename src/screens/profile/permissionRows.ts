@@ -65,16 +65,12 @@ export interface PermissionReader {
 const READ_ORDER: readonly DevicePermissionKind[] = ['photos', 'camera', 'location', 'contacts'];
 
 /**
- * Reads the switches one after the other, starting from `current`. A failed read ends the reading
- * and the switches not yet read keep their value. Only iOS tells the notification permission; on
- * other platforms that switch keeps what the push service last answered.
+ * Reads the switches one after the other and answers only those read: a failed read ends the
+ * reading. Only iOS tells the notification permission; on other platforms that switch keeps what
+ * the push service last answered, also an answer that came while this read ran.
  */
-export async function readPermissionFlags(
-  current: PermissionFlags,
-  os: string,
-  reader: PermissionReader,
-): Promise<PermissionFlags> {
-  const flags = { ...current };
+export async function readPermissionFlags(os: string, reader: PermissionReader): Promise<Partial<PermissionFlags>> {
+  const flags: Partial<PermissionFlags> = {};
   try {
     for (const kind of READ_ORDER) flags[kind] = await reader.isPermissionGranted(kind);
     if (os === 'ios') flags.notifications = await reader.isNotificationPermissionGranted();

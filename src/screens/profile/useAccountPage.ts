@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { toastRefusal } from '@/components/toasts';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
+import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
 import { logger } from '@/services/logger';
 import { endSession } from '@/services/logout';
 import { createReadFreshness } from '@/services/readFreshness';
@@ -129,7 +130,7 @@ export function useAccountPage() {
       const reply = await savePersonalInfoMessage(server, personalInfoPayload(form));
       if (!reply) return;
       if (!isAccepted(reply)) {
-        toastRefusal(dispatch, reply, '');
+        toastRefusal(dispatch, reply, GENERIC_FAILURE_TEXT);
         return;
       }
       // A load sent before this would bring the old details back.
@@ -157,7 +158,7 @@ export function useAccountPage() {
         toast('Account Successfully Deleted');
         await endSession(dispatch, LOGOUT_LOADER_TEXT, navigation);
       } else if (reply) {
-        toastRefusal(dispatch, reply, '');
+        toastRefusal(dispatch, reply, GENERIC_FAILURE_TEXT);
       }
     } catch (error) {
       logger.error('Account: the deletion failed', error);

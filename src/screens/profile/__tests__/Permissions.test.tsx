@@ -147,13 +147,7 @@ describe('permissions screen: reading the switches', () => {
       isNotificationPermissionGranted: jest.fn(async () => true),
     };
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const before = { ...ALL_OFF, contacts: true };
-    await expect(readPermissionFlags(before, 'ios', reader)).resolves.toEqual({
-      ...ALL_OFF,
-      photos: true,
-      camera: true,
-      contacts: true,
-    });
+    await expect(readPermissionFlags('ios', reader)).resolves.toEqual({ photos: true, camera: true });
     expect(reader.isNotificationPermissionGranted).not.toHaveBeenCalled();
   });
 });
@@ -226,6 +220,27 @@ describe('permissions screen: flipping a switch', () => {
       expect(openSettings).not.toHaveBeenCalled();
     },
   );
+
+  it('on Android a read again that was under way when the push service said yes leaves Notifications on', async () => {
+    onPlatform('android');
+    await openScreen();
+    let finishRead: () => void = () => undefined;
+    checkMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finishRead = () => resolve(RESULTS.DENIED);
+        }),
+    );
+    // Back to the front: the screen reads the switches again.
+    act(() => {
+      for (const listener of appStateListeners) listener('active');
+    });
+    pushMock.mockResolvedValueOnce(true);
+    await flip('notifications');
+    expect(isOn('notifications')).toBe(true);
+    await act(async () => finishRead());
+    expect(isOn('notifications')).toBe(true);
+  });
 
   it('returns Notifications to on when it is flipped off while permitted', async () => {
     onPlatform('ios');

@@ -12,7 +12,10 @@ import { TOAST_RED } from '@/theme/colors';
 import type { MessageReply, UserData } from '@/types/records';
 import type { Action } from '@/types/store';
 
-jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
+jest.mock('@/services/apiClient', () => ({
+  ...jest.requireActual<typeof import('@/services/apiClient')>('@/services/apiClient'),
+  apiClient: jest.fn(),
+}));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ resetAnalyticsData: jest.fn() }));
 jest.mock('@/services/logout', () => {
@@ -234,6 +237,30 @@ describe('account page: saving the details', () => {
     expect(store.getState().loader.visible).toBe(false);
     expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy();
     expect(sentTypes()).toEqual(['ACCOUNT', 'SAVE_PERSONAL_INFO']);
+  });
+
+  it.each([
+    ['save', 'Save Changes'],
+    ['deletion', 'Delete My Account'],
+  ])('shows the fixed failure text for a refused %s without a reason', async (kind, start) => {
+    scriptReplies({
+      ACCOUNT: [ok({ personalInfo: INFO })],
+      SAVE_PERSONAL_INFO: [refusal(400, '')],
+      REMOVE_ACCOUNT: [refusal(400, '')],
+    });
+    const { store } = await openPage();
+    if (kind === 'save') press('Edit Profile');
+    press(start);
+    if (kind === 'deletion') {
+      const buttons = mockedAlert.mock.calls.at(-1)?.[2] ?? [];
+      await act(async () => buttons.find((b) => b.text === 'Delete')?.onPress?.());
+    }
+    await settle();
+    expect(store.getState().modalerror).toEqual({
+      visible: true,
+      text: 'An error occurred. Please try again.',
+      color: TOAST_RED,
+    });
   });
 
   it('ends with the loader hidden and edit mode on when the save gets no reply', async () => {
