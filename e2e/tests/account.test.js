@@ -303,11 +303,16 @@ test('the session-expiry logout draws its text and keeps the veil up until the s
   await page.getByRole('heading', { name: 'Log In' }).waitFor();
 
   const frames = await loaderFrames(page);
-  assert.ok(loaderTexts(frames).includes('Session expired. Logging out...'), JSON.stringify(frames));
   const closetShown = frames.findIndex((f) => f.closet);
   assert.ok(closetShown >= 0, 'the closet was shown before the logout');
   const splashAgain = frames.findIndex((f, i) => i > closetShown && f.splash);
   assert.ok(splashAgain > closetShown, 'the splash is shown after the logout');
+  // The text is drawn over the closet before the screens change beneath it...
+  assert.ok(
+    frames.slice(closetShown, splashAgain).some((f) => f.closet && f.loader === 'Session expired. Logging out...'),
+    JSON.stringify(frames),
+  );
+  // ...and still stands when the splash comes.
   assert.equal(frames[splashAgain].loader, 'Session expired. Logging out...', JSON.stringify(frames));
   assert.ok(
     frames.slice(splashAgain).some((f) => f.splash && f.loader === null),

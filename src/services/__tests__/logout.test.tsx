@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resetAnalyticsData } from '@/services/analytics';
+import * as frames from '@/services/frames';
 import { endSession, LogoutFn } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
 import { createAppStore } from '@/store/store';
@@ -41,6 +42,25 @@ describe('LogoutFn', () => {
       'reset ["Splash"]',
       'HIDE_LOADER',
     ]);
+  });
+
+  it('changes the screens only after the loader text has been drawn, and lifts the veil a frame later', async () => {
+    const drawn: Array<() => void> = [];
+    jest.spyOn(frames, 'untilDrawn').mockImplementation(() => new Promise((resolve) => drawn.push(resolve)));
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const done = LogoutFn(store.dispatch as AppDispatch, undefined);
+    await act(async () => undefined);
+    expect(resetRoot).not.toHaveBeenCalled();
+    expect(store.getState().loader).toEqual({ visible: true, LoadingText: 'Session expired. Logging out...' });
+
+    await act(async () => drawn[0]());
+    expect(resetRoot).toHaveBeenCalledTimes(1);
+    expect(store.getState().loader.visible).toBe(true);
+    await act(async () => drawn[1]());
+    await done;
+    expect(store.getState().loader.visible).toBe(false);
   });
 
   it('keeps the pre-login key, the verification token and the review flag', async () => {

@@ -60,7 +60,8 @@ describe('getRandomIndex', () => {
     ['a draw below the cursor', 3, 1, 0.1, 0],
     ['a draw at the cursor moves past it', 3, 1, 0.6, 2],
     ['the highest draw', 3, 1, 0.99, 2],
-    ['a cursor outside the list avoids nothing', 3, -1, 0.99, 2],
+    ['a cursor before the list avoids nothing', 3, -1, 0, 0],
+    ['a cursor past the list avoids nothing', 3, 7, 0.99, 2],
   ])('%s', (_name, n, cursor, draw, expected) => {
     expect(getRandomIndex(n, cursor, () => draw)).toBe(expected);
   });
@@ -132,12 +133,13 @@ describe('next piece', () => {
   });
 
   it.each([
-    ['builder', 'builder'],
-    ['editor', 'editor'],
-  ] as const)('never yields a missing piece from a cursor outside the list (%s)', (_name, mode) => {
+    ['builder draws among all of them', 'builder', hatC, 2],
+    ['editor starts again at the top', 'editor', hatA, 0],
+  ] as const)('from a cursor outside the list the %s', (_name, mode, expected, position) => {
     const state: FitSlotsState = { ...emptySlots(mode), cursors: { ...emptySlots(mode).cursors, cap: 7 } };
-    expect(nextPiece(state, 'cap', closet, () => 0.99).pieces.cap).toBeDefined();
-    expect(closet).toContain(nextPiece(state, 'cap', closet, () => 0.99).pieces.cap);
+    const next = nextPiece(state, 'cap', closet, () => 0.99);
+    expect(next.pieces.cap).toBe(expected);
+    expect(next.cursors.cap).toBe(position);
   });
 
   it('empties a slot without candidates', () => {

@@ -443,6 +443,25 @@ describe('account page: replies that come late or twice', () => {
   });
 });
 
+describe('account page: the handle after a logout', () => {
+  it('a save answered after a logout sends no handle change', async () => {
+    const server = controlServer(jest.requireMock('@/services/apiClient').apiClient as jest.Mock);
+    const { store } = await openPage();
+    await act(() => server.of('ACCOUNT')[0].answer(ok({ personalInfo: INFO })));
+    press('Edit Profile');
+    fireEvent.changeText(screen.getByTestId('username-field'), 'samuel');
+    press('Save Changes');
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'REMOVE_USER_DATA' });
+    });
+    await act(() => server.of('SAVE_PERSONAL_INFO')[0].answer(ok()));
+    for (const load of server.of('ACCOUNT').slice(1)) await act(() => load.answer(ok({ personalInfo: INFO })));
+    expect(server.of('SAVE_PERSONAL_INFO')).toHaveLength(1);
+    expect(server.of('CREATE_USER_HANDLE')).toEqual([]);
+  });
+});
+
 describe('account page: ending the session', () => {
   const mockedEndSession = endSession as jest.MockedFunction<typeof endSession>;
   // The logout keeps its veil until the splash has been drawn: wait for it to end.

@@ -164,6 +164,13 @@ describe('reading the piece', () => {
     expect(screen.getByLabelText('Type').props.value).toBe('Coat');
   });
 
+  it('the menu shows the favourite flag of the piece as read, not as handed', async () => {
+    const { server } = renderScreen(taggedTop({ favorite: false }));
+    await act(() => server.of('PIECE')[0].answer(ok(taggedTop({ favorite: true }))));
+    fireEvent.press(button('Menu'));
+    expect(screen.getByTestId('favorite-heart-filled')).toBeTruthy();
+  });
+
   it('"Create a Fit" hands the list, the fits setter and the fetched piece to the fit builder', async () => {
     const { server, ref, setAllFits, allPieces } = renderScreen(taggedTop());
     const fresh = taggedTop({ name: 'From the server' });

@@ -100,7 +100,8 @@ describe('waiting for tags', () => {
   it.each([
     ['a refusal', refusal(500, 'Busy')],
     ['a 200 without a payload', ok()],
-    ['a 200 whose payload is no piece', ok({ message: 'later' })],
+    // Tags but no id: taken as the piece, it would end the wait.
+    ['a 200 whose payload is no piece', ok({ message: 'later', tags: [tag('Brand', 'Elsewhere')] })],
     ['a missing reply', undefined],
   ])('ignores %s and goes on polling', async (_case, reply) => {
     const { server, store } = open(untagged());
@@ -266,6 +267,12 @@ describe('the tagged piece', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await screen.findByTestId('piece-menu');
   }
+
+  it('the menu shows the favourite flag of the piece as read, not as handed', async () => {
+    await openTagged({ favorite: true });
+    await openMenu();
+    expect(screen.getByTestId('favorite-heart-filled')).toBeTruthy();
+  });
 
   async function editAndSave(utils: ReturnType<typeof open>) {
     await openMenu();

@@ -20,10 +20,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
-type HostProps = Partial<PieceModalProps> & { initialList?: Piece[]; withList?: boolean };
+type HostProps = Partial<PieceModalProps> & { initialList?: Piece[]; withList?: boolean; log?: string[] };
 
 /** A screen's part: the open flag, its list of pieces, and what the menu calls back. */
-function Host({ initialList = [piece(1), piece(2)], withList = true, ...props }: HostProps) {
+function Host({ initialList = [piece(1), piece(2)], withList = true, log, ...props }: HostProps) {
   const [open, setOpen] = useState(true);
   const [list, setList] = useState(initialList);
   const setAllPieces: ListSetter<Piece> = (update) =>
@@ -35,7 +35,10 @@ function Host({ initialList = [piece(1), piece(2)], withList = true, ...props }:
       <Text testID="favorites">{list.map((p) => `${p.id}:${p.favorite}`).join(',')}</Text>
       <PieceModal
         showModal={open}
-        toggleModal={() => setOpen((v) => !v)}
+        toggleModal={() => {
+          log?.push('close');
+          setOpen((v) => !v);
+        }}
         editPieceHandler={jest.fn()}
         id={1}
         favorite={false}
@@ -77,18 +80,12 @@ describe('rows', () => {
   });
 
   it('a confirmed "Delete" closes the menu before the delete starts', () => {
-    let openWhenDeleting: string | undefined;
-    renderWithStore(
-      <Host
-        deleteFunction={() => {
-          openWhenDeleting = String(screen.getByTestId('open').props.children);
-        }}
-      />,
-    );
+    const steps: string[] = [];
+    renderWithStore(<Host log={steps} deleteFunction={() => steps.push('delete')} />);
     fireEvent.press(row('Delete'));
     act(() => alert.mock.calls[0][2]?.[1].onPress?.());
     expect(screen.getByTestId('open')).toHaveTextContent('false');
-    expect(openWhenDeleting).toBeDefined();
+    expect(steps).toEqual(['close', 'delete']);
   });
 });
 
@@ -181,5 +178,7 @@ describe('favourite toggle', () => {
     fireEvent.press(row('Favorite'));
     await act(() => server.sent[0].answer(ok()));
     expect(screen.getByTestId('favorites')).toHaveTextContent('1:false,2:false');
+    fireEvent.press(row('Open menu'));
+    expect(heart()).toBe('filled');
   });
 });

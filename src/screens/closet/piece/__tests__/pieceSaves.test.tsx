@@ -134,6 +134,21 @@ describe('usePieceLayer', () => {
     expect(hook.result.current.layer).toBe('INNER');
   });
 
+  it('a failed save leaves a later tap on the pills', async () => {
+    const server = controlServer(api as unknown as jest.Mock);
+    const { hook } = setUp(undefined);
+    for (const layer of ['OUTER', 'INNER']) {
+      act(() => {
+        hook.result.current.setLayer(layer);
+        void hook.result.current.UpdateLayer(layer);
+      });
+    }
+    await act(() => server.sent[0].answer(refusal(500, 'Busy')));
+    expect(hook.result.current.layer).toBe('INNER');
+    await act(() => server.sent[1].answer(ok()));
+    expect(hook.result.current.layer).toBe('INNER');
+  });
+
   it('always sends the first tap of a piece without a saved layer', async () => {
     api.mockResolvedValue(ok());
     const { tap } = setUp(undefined);

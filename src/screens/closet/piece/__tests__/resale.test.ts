@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { Linking, Platform } from 'react-native';
 import { emptyTagForm, type PieceTagForm } from '@/screens/closet/piece/pieceTagForm';
 import {
@@ -211,7 +212,8 @@ describe('openResellLink', () => {
     );
     expect(api).toHaveBeenCalledTimes(fault === 'none' ? 0 : 1);
     expect(actions.at(-1)).toEqual({ type: 'HIDE_LOADER' });
-    const printed = JSON.stringify(errors.mock.calls);
+    // As the console prints them: an error object with its message and stack.
+    const printed = errors.mock.calls.map((args) => format(...args)).join('\n');
     expect(printed).not.toContain(PARTNER_KEY);
     expect(printed).not.toContain('market.test');
   });

@@ -213,6 +213,41 @@ describe('taking and picking the photo', () => {
     expect(events().filter(([name]) => name === 'how_to_upload_photo_added')).toEqual([]);
   });
 
+  it('a second pick while the first is open starts no second one', async () => {
+    await open();
+    let finishPick: (result: LibraryPickResult) => void = () => undefined;
+    mockedLibraryPick.mockReturnValueOnce(
+      new Promise<LibraryPickResult>((resolve) => {
+        finishPick = resolve;
+      }),
+    );
+    fireEvent.press(button('Upload photos'));
+    fireEvent.press(button('Upload photos'));
+    await act(async () => undefined);
+    expect(mockedLibraryPick).toHaveBeenCalledTimes(1);
+    await act(async () => finishPick({ canceled: false, assets: [LIBRARY_PHOTO] }));
+    expect(screen.getAllByTestId('tutorial-review-photo')).toHaveLength(1);
+  });
+
+  it('a second tap on "Take Photo" while the camera captures takes no second photo', async () => {
+    await open();
+    fireEvent.press(button('Take Photo'));
+    let finishRead: (text: string) => void = () => undefined;
+    nextFileRead(
+      new Promise<string>((resolve) => {
+        finishRead = resolve;
+      }),
+    );
+    const shutter = () =>
+      within(screen.getByTestId('tutorial-camera-sheet')).getByRole('button', { name: 'Take Photo' });
+    fireEvent.press(shutter());
+    fireEvent.press(shutter());
+    await act(async () => undefined);
+    expect(mockedCapture).toHaveBeenCalledTimes(1);
+    await act(async () => finishRead('Q0FN'));
+    expect(await screen.findByTestId('tutorial-camera-preview')).toBeTruthy();
+  });
+
   it('a failed capture stops without a message and leaves the live view', async () => {
     const warnings = captureConsole('warn');
     const { store } = await open();
