@@ -9,7 +9,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|mixpanel-react-native))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/', '<rootDir>/.stryker-tmp/'],
+  // The mutation run's sandboxes are copies of the tree.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   clearMocks: true,
   // The first tests of a cold run (the app root, the splash) pull in most of the app's modules; on a
   // loaded machine that alone can outlast Jest's default of 5 s.

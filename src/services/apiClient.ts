@@ -34,6 +34,7 @@ function describeCall(body: JsonRecord | MessageEnvelope): string {
   return typeof type === 'string' && /^[A-Z0-9_]+$/.test(type) ? type : 'request';
 }
 
+// Stryker disable BlockStatement: an emptied catch answers undefined all the same
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -41,6 +42,7 @@ function parseJson(text: string): unknown {
     return undefined;
   }
 }
+// Stryker restore BlockStatement
 
 /** Posts `body`; answers what came back, or nothing when no answer came within the time limit. */
 async function post(url: string, body: JsonRecord | MessageEnvelope, label: string): Promise<Exchange | undefined> {
@@ -54,6 +56,7 @@ async function post(url: string, body: JsonRecord | MessageEnvelope, label: stri
       body: JSON.stringify(body),
       signal: controller.signal,
     });
+    // Stryker disable next-line StringLiteral: an unread body is no JSON, whatever text it starts as
     let text = '';
     try {
       text = await response.text();

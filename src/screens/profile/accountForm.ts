@@ -79,6 +79,7 @@ export function withPersonalInfo(form: AccountForm, info: PersonalInfo): Account
 export function splitFullName(typed: string): Pick<AccountForm, 'fullName' | 'firstName' | 'lastName'> {
   const trimmed = typed.trim();
   const blank = trimmed.search(/\s/);
+  // Stryker disable next-line EqualityOperator: trimmed text has no blank at 0
   return blank < 0
     ? { fullName: typed, firstName: trimmed, lastName: '' }
     : { fullName: typed, firstName: trimmed.slice(0, blank), lastName: trimmed.slice(blank + 1) };

@@ -24,13 +24,15 @@ export const BADGE_NAMES: readonly string[] = BadgeTable.map((_picture, index) =
  * is not a whole number from 0 to 11 names none.
  */
 export function badgeIndex(badgeId: unknown): number | undefined {
-  if (badgeId === undefined || badgeId === null || badgeId === '' || badgeId === 0 || badgeId === '0') return 0;
-  const index = typeof badgeId === 'number' ? badgeId : typeof badgeId === 'string' ? Number(badgeId.trim()) : NaN;
+  if (badgeId === undefined || badgeId === null) return 0;
+  // Number() reads blank text as 0 and ignores blanks around digits.
+  const index = typeof badgeId === 'number' ? badgeId : typeof badgeId === 'string' ? Number(badgeId) : NaN;
   return Number.isInteger(index) && index >= 0 && index < BadgeTable.length ? index : undefined;
 }
 
 /** The picture of a stored `badgeId`, or undefined when it names no badge. */
 export function badgePicture(badgeId: unknown): ImageSourcePropType | undefined {
   const index = badgeIndex(badgeId);
+  // Stryker disable next-line ConditionalExpression: the table has no entry at undefined either
   return index === undefined ? undefined : BadgeTable[index];
 }

@@ -93,6 +93,14 @@ describe('apiClient outcomes', () => {
       false,
     ],
     [
+      'failure status with a blank description',
+      endpoints.preLogin,
+      async () => answer(400, { responseDescription: '   ' }),
+      'none',
+      GENERIC,
+      false,
+    ],
+    [
       'failure status with an HTML page',
       endpoints.session,
       async () => answer(502, '<html>Bad gateway</html>'),
@@ -345,6 +353,80 @@ describe('apiClient request', () => {
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of ['SECRET-KEY', '123456', 'me@x.test', 'PARTNERKEY123', 'market.example']) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});
+
+describe('apiClient developer lines', () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'no network',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      ['API: CLOSET request failed TypeError'],
+    ],
+    [
+      'an unreadable body',
+      async () => ({
+        ok: true,
+        status: 200,
+        text: async () => {
+          throw new SyntaxError('body stream gone');
+        },
+      }),
+      [
+        'API: CLOSET reply body could not be read (SyntaxError)',
+        'API: CLOSET answered status 200 without a JSON record',
+      ],
+    ],
+    ['a failure status', async () => answer(502, {}), ['API: CLOSET failed with status 502']],
+  ])('%s is named by the message type and the kind of fault alone', async (_name, respond, lines) => {
+    fetchMock.mockImplementation(respond);
+    await apiClient(endpoints.session, envelope, dispatch, navigation);
+    expect(consoleLines).toEqual(lines);
+  });
+
+  it('names an unanswered request by the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new TypeError('aborted')));
+          }),
+      );
+      const call = apiClient(endpoints.session, envelope, dispatch, navigation);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await call;
+      expect(consoleLines).toEqual(['API: CLOSET no answer within 60000 ms TypeError']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a message type', 'CREATE_USER_HANDLE', 'CREATE_USER_HANDLE'],
+    ['digits and capitals', 'V2_CLOSET', 'V2_CLOSET'],
+    ['text after a message type', 'CLOSET pk=secret', 'request'],
+    ['text before a message type', 'pk=secret CLOSET', 'request'],
+    ['lower case', 'closet', 'request'],
+    ['a number', 403, 'request'],
+    ['no message type', undefined, 'request'],
+  ])('names a body with %s as %p', async (_name, messageType, label) => {
+    fetchMock.mockResolvedValue(answer(500, {}));
+    await apiClient(MARKETPLACE, { messageType }, dispatch, navigation);
+    expect(consoleLines).toEqual([`API: ${label} failed with status 500`]);
+  });
+
+  it('leaves no time-limit timer behind once the reply is in', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue(answer(200, { responseCode: 200 }));
+      await apiClient(endpoints.session, envelope, dispatch, navigation);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

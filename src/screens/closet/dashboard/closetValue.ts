@@ -23,7 +23,7 @@ export function priceOfDescription(description: PieceTag['description'] | unknow
   if (typeof description === 'number') return Number.isFinite(description) ? description : 0;
   if (typeof description !== 'string') return 0;
   const beforeRange = description.replace(/\$/g, '').trim().split('-')[0];
-  const match = LEADING_NUMBER.exec(withoutThousandsCommas(beforeRange).trimStart());
+  const match = LEADING_NUMBER.exec(withoutThousandsCommas(beforeRange));
   if (!match) return 0;
   const amount = Number(match[0]);
   return Number.isFinite(amount) ? Math.round(amount) : 0;

@@ -102,9 +102,9 @@ const KIND_TABLE: readonly KindRow[] = [
 
 type KindEntry = readonly [TagTextField, TagIdField?];
 
-function kindsOf(variant: TagFormVariant): ReadonlyMap<string, KindEntry> {
-  // A Map, so that a kind such as "constructor" finds nothing.
-  return new Map(
+function kindsOf(variant: TagFormVariant): ReadonlyMap<unknown, KindEntry> {
+  // A Map, so that a kind such as "constructor" (or one that is no text) finds nothing.
+  return new Map<unknown, KindEntry>(
     KIND_TABLE.filter((row) => row[variant] !== undefined).map((row) => [
       row.kind,
       [row.field, row[variant] === 'id' ? row.idField : undefined] as const,
@@ -112,7 +112,7 @@ function kindsOf(variant: TagFormVariant): ReadonlyMap<string, KindEntry> {
   );
 }
 
-const KINDS: Record<TagFormVariant, ReadonlyMap<string, KindEntry>> = {
+const KINDS: Record<TagFormVariant, ReadonlyMap<unknown, KindEntry>> = {
   detail: kindsOf('detail'),
   new: kindsOf('new'),
 };
@@ -127,9 +127,8 @@ const SAVED: Record<TagFormVariant, readonly (readonly [TagIdField, TagTextField
   new: savedOf('new'),
 };
 
-function kindOf(tag: PieceTag, variant: TagFormVariant): string | undefined {
-  const kind = variant === 'detail' ? tag?.name : tag?.label;
-  return typeof kind === 'string' ? kind : undefined;
+function kindOf(tag: PieceTag, variant: TagFormVariant): unknown {
+  return variant === 'detail' ? tag?.name : tag?.label;
 }
 
 function descriptionText(description: PieceTag['description']): string {
@@ -154,8 +153,7 @@ export function applyTagsToForm(
   const next = { ...form };
   if (variant === 'new') next.pieceName = typeof piece.name === 'string' ? piece.name : '';
   for (const tag of tags) {
-    const kind = kindOf(tag, variant);
-    const entry = kind === undefined ? undefined : KINDS[variant].get(kind);
+    const entry = KINDS[variant].get(kindOf(tag, variant));
     if (!entry) continue;
     const [field, idField] = entry;
     if (!keep.has(field)) next[field] = descriptionText(tag.description);
@@ -181,6 +179,7 @@ export function withSavedTags(piece: Piece, form: PieceTagForm, variant: TagForm
     ...piece,
     tags: tagsOf(piece).map((tag) => {
       const id = idText(tag?.id);
+      // Stryker disable next-line ConditionalExpression: an id the tag lacks is in no field map
       return id !== undefined && Object.hasOwn(fieldMap, id) ? { ...tag, description: fieldMap[id] } : tag;
     }),
   };

@@ -22,6 +22,7 @@ export function buildGridEntries(
       const id = String(piece.id);
       if (drawn.has(id)) continue;
       drawn.add(id);
+      // Stryker disable next-line ConditionalExpression: a shown piece is the closet's own record
       entries.push({ kind: 'piece', id, piece: list === pending ? (closetById.get(id) ?? piece) : piece });
     }
   }

@@ -177,10 +177,12 @@ describe('the fit builder', () => {
     expect(screen.getByLabelText('Unlock head')).toBeTruthy();
   });
 
-  it('shows the prompt of a slot without candidates', () => {
-    renderBuilder({ allPieces: [hat, tee] });
-    expect(screen.getByText('Upload a trouser piece to create a fit')).toBeTruthy();
-    expect(screen.getByText('Upload a footwear piece to create a fit')).toBeTruthy();
+  it.each([
+    ['the lower body and feet', [hat, tee], ['trouser', 'footwear']],
+    ['the head and upper body', [jeans, boots], ['headwear', 'shirt']],
+  ])('shows the prompt of each slot without candidates: %s', (_name, allPieces, kinds) => {
+    renderBuilder({ allPieces });
+    for (const kind of kinds) expect(screen.getByText(`Upload a ${kind} piece to create a fit`)).toBeTruthy();
   });
 });
 

@@ -4,7 +4,9 @@ import {
   buildFitPieces,
   emptySlots,
   type FitSlotsState,
+  fitPieceIds,
   getRandomIndex,
+  getRandomItem,
   isOuterShown,
   isRowShown,
   loadFit,
@@ -62,8 +64,16 @@ describe('getRandomIndex', () => {
     ['the highest draw', 3, 1, 0.99, 2],
     ['a cursor before the list avoids nothing', 3, -1, 0, 0],
     ['a cursor past the list avoids nothing', 3, 7, 0.99, 2],
+    ['a cursor just past the list avoids nothing', 3, 3, 0.99, 2],
+    // A source that breaks its promise of staying below 1 still lands in the list.
+    ['a draw of 1', 3, 1, 1, 2],
   ])('%s', (_name, n, cursor, draw, expected) => {
     expect(getRandomIndex(n, cursor, () => draw)).toBe(expected);
+  });
+
+  it('getRandomItem lands in the list even for a draw of 1', () => {
+    expect(getRandomItem(['a', 'b'], () => 1)).toBe('b');
+    expect(getRandomItem([], () => 0)).toBeUndefined();
   });
 
   it('never lands on the cursor and reaches every other position', () => {
@@ -87,6 +97,7 @@ describe('randomFirstFill', () => {
     ['an inner top', inner, { shirt: 10, outer: null }, 'shirt'],
     ['an outer top is inner and outer at once', outerTop, { shirt: 12, outer: 12 }, 'shirt'],
     ['headwear', hatC, { cap: 3 }, 'cap'],
+    ['a bottom', pants, { pant: 20 }, 'pant'],
     ['bottoms', shorts, { pant: 21 }, 'pant'],
     ['footwear', shoes, { shoe: 30 }, 'shoe'],
   ] as const)('keeps and locks a starting piece: %s', (_name, start, expected, group) => {
@@ -132,11 +143,12 @@ describe('next piece', () => {
     expect(shown).toEqual([2, 3, 1]);
   });
 
-  it.each([
-    ['builder draws among all of them', 'builder', hatC, 2],
-    ['editor starts again at the top', 'editor', hatA, 0],
-  ] as const)('from a cursor outside the list the %s', (_name, mode, expected, position) => {
-    const state: FitSlotsState = { ...emptySlots(mode), cursors: { ...emptySlots(mode).cursors, cap: 7 } };
+  it.each<[string, FitSlotsState['mode'], Piece, number, number]>([
+    ['builder draws among all of them', 'builder', hatC, 2, 7],
+    ['editor starts again at the top', 'editor', hatA, 0, 7],
+    ['editor starts again at the top from just past the end', 'editor', hatA, 0, 3],
+  ])('from a cursor outside the list the %s', (_name, mode, expected, position, cursor) => {
+    const state: FitSlotsState = { ...emptySlots(mode), cursors: { ...emptySlots(mode).cursors, cap: cursor } };
     const next = nextPiece(state, 'cap', closet, () => 0.99);
     expect(next.pieces.cap).toBe(expected);
     expect(next.cursors.cap).toBe(position);
@@ -388,5 +400,132 @@ describe('loadFit', () => {
   it('a fit without a list of fit pieces loads nothing', () => {
     const state = loadFit({ id: 1, fitPieces: null as unknown as Fit['fitPieces'] }, closet, maps);
     expect(buildFitPieces(state)).toEqual([]);
+  });
+});
+
+describe('edge rules', () => {
+  it('starts the builder with nothing removed and the outer layer in front', () => {
+    const state = emptySlots('builder');
+    expect(Object.values(state.groups).map((group) => group.removed)).toEqual([false, false, false, false]);
+    expect(state.outerInFront).toBe(true);
+  });
+
+  it('the first fill hides the buttons of a locked start 3000 ms later, and has nothing to do later without one', () => {
+    const step = randomFirstFill(closet, inner, () => 0);
+    expect(step.state.groups.shirt).toMatchObject({ locked: true, keepRow: false });
+    expect(step.later?.(step.state).groups.shirt).toMatchObject({ locked: true, lockShown: false, trashShown: false });
+    expect(randomFirstFill(closet, undefined, () => 0).later).toBeUndefined();
+  });
+
+  it('a kept row without candidates empties once it draws, and the trash empties a kept row too', () => {
+    const retyped = { ...shoes, garmentType: 'Headwear' };
+    const pieces = [retyped, inner];
+    const { state } = randomFirstFill(pieces, { ...shoes }, () => 0);
+    expect(isRowShown(state, 'shoe')).toBe(true);
+    const unlocked = toggleLock(state, 'shoe').state;
+    expect(isRowShown(tapSlot(unlocked, 'shoe', pieces, noDraws), 'shoe')).toBe(false);
+    expect(isRowShown(trashGroup(state, 'shoe'), 'shoe')).toBe(false);
+  });
+
+  it('a pick of a piece the slot cannot take changes nothing', () => {
+    const state = emptySlots('builder');
+    expect(applyPickedPiece(state, 'cap', 30, closet)).toEqual({ state });
+    expect(applyPickedPiece(state, 'cap', 999, closet).state).toBe(state);
+  });
+
+  it.each([
+    ['a builder with layering on', { layering: true }, true],
+    ['a builder with layering off', { layering: false }, false],
+    ['an editor with an outer piece', { mode: 'editor' as const }, true],
+    ['an editor without one', { mode: 'editor' as const, outer: null }, false],
+    ['no inner piece', { layering: true, shirt: null }, false],
+  ])('the outer frame is drawn for %s: %p', (_name, change, shown) => {
+    const { shirt = inner, outer = outerTop, ...rest } = change as { shirt?: null; outer?: null };
+    const base = emptySlots('builder');
+    const state: FitSlotsState = { ...base, ...rest, pieces: { ...base.pieces, shirt, outer } };
+    expect(isOuterShown(state)).toBe(shown);
+    expect(isRowShown(state, 'shirt')).toBe(shirt !== null);
+  });
+
+  it('saves no layer while layering is off, and no slot for a piece without an id', () => {
+    const base = emptySlots('builder');
+    const noId = { ...hatA, id: null as unknown as number };
+    const state: FitSlotsState = { ...base, pieces: { ...base.pieces, cap: noId, shirt: inner, outer: outerTop } };
+    expect(buildFitPieces(state)).toEqual([{ slotIndex: 1, translateY: 0, pieceId: 10, layerPieceId: null }]);
+    const undefinedId = { ...hatA, id: undefined as unknown as number };
+    expect(buildFitPieces({ ...state, pieces: { ...state.pieces, cap: undefinedId } })).toHaveLength(1);
+  });
+});
+
+describe('slot lists', () => {
+  it('offers every top to both upper-body slots and both kinds of bottoms to the lower body', () => {
+    expect(pickCandidates(closet, 'pant')).toEqual([pants, shorts]);
+    expect(pickCandidates(closet, 'outer')).toEqual(pickCandidates(closet, 'shirt'));
+  });
+
+  it('the shuffle brings back every removed box', () => {
+    const state = randomizeAll(emptySlots('editor'), [], noDraws);
+    expect(Object.values(state.groups).map((group) => group.removed)).toEqual([false, false, false, false]);
+  });
+});
+
+describe('loading a saved fit: odd entries', () => {
+  const noMaps = { fitPieceIdMap: {}, fitLayerPieceIdMap: {} };
+
+  it('reads the embedded records when asked to, and an entry without them as empty', () => {
+    const entry = { id: 1, slotIndex: 1, pieceDTO: inner, layerPieceDTO: outerTop };
+    expect(fitPieceIds({}, entry, noMaps, 'embedded')).toEqual({ pieceId: 10, layerPieceId: 12 });
+    expect(fitPieceIds({ push: true }, { id: 2, slotIndex: 0 }, noMaps)).toEqual({
+      pieceId: undefined,
+      layerPieceId: undefined,
+    });
+  });
+
+  it('skips an entry outside the four slots and leaves each filled group shown', () => {
+    const fit: Fit = {
+      id: 1,
+      push: true,
+      fitPieces: [
+        { id: 1, slotIndex: 7, pieceDTO: hatA },
+        { id: 2, slotIndex: 0, pieceDTO: hatB },
+      ],
+    };
+    const state = loadFit(fit, closet, noMaps);
+    expect(ids(state)).toMatchObject({ cap: 2 });
+    expect(state.groups.cap.removed).toBe(false);
+  });
+
+  it('takes an outer layer only from the upper-body slot', () => {
+    const fit: Fit = {
+      id: 1,
+      push: true,
+      fitPieces: [{ id: 1, slotIndex: 0, pieceDTO: hatA, layerPieceDTO: outerTop }],
+    };
+    expect(loadFit(fit, closet, noMaps).pieces.outer).toBeNull();
+  });
+
+  it('keeps a retyped upper body as saved, but no layer that has left the closet', () => {
+    const retyped = closet.map((piece) => (piece.id === 10 ? { ...piece, garmentType: 'Footwear' } : piece));
+    const fit: Fit = {
+      id: 1,
+      push: true,
+      fitPieces: [{ id: 1, slotIndex: 1, pieceDTO: inner, layerPieceDTO: outerTop }],
+    };
+    const state = loadFit(
+      fit,
+      retyped.filter((piece) => piece.id !== 12),
+      noMaps,
+    );
+    // The kept slot goes back as saved; the layer of its own is not kept.
+    expect(buildFitPieces(state)).toEqual([{ slotIndex: 1, translateY: 0, pieceId: 10, layerPieceId: 12 }]);
+    expect(state.keptLayerPieceId).toBeNull();
+    const kept = loadFit({ ...fit, fitPieces: [{ id: 1, slotIndex: 1, pieceDTO: inner }] }, retyped, noMaps);
+    expect(buildFitPieces(kept)).toEqual([{ slotIndex: 1, translateY: 0, pieceId: 10, layerPieceId: null }]);
+    const gone = loadFit(
+      { ...fit, fitPieces: [{ id: 1, slotIndex: 1, pieceDTO: { ...inner, id: 77 } }] },
+      retyped,
+      noMaps,
+    );
+    expect(gone.kept).toEqual({});
   });
 });

@@ -7,6 +7,13 @@ import {
   withPersonalInfo,
 } from '@/screens/profile/accountForm';
 
+describe('EMPTY_ACCOUNT_FORM', () => {
+  it('starts every field as empty text, so an untouched page saves no contact fields', () => {
+    expect(Object.values(EMPTY_ACCOUNT_FORM).filter((value) => value !== '')).toEqual([]);
+    expect(personalInfoPayload(EMPTY_ACCOUNT_FORM)).toEqual({ firstName: '', lastName: '' });
+  });
+});
+
 describe('splitFullName', () => {
   type Case = [string, string, string];
   it.each<Case>([

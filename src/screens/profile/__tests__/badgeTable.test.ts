@@ -1,4 +1,4 @@
-import { BadgeTable, badgeIndex, badgePicture } from '@/screens/profile/badgeTable';
+import { BADGE_NAMES, BadgeTable, badgeIndex, badgePicture } from '@/screens/profile/badgeTable';
 
 describe('BadgeTable', () => {
   it('holds the twelve pictures PFP1 to PFP12 in order', () => {
@@ -9,6 +9,7 @@ describe('BadgeTable', () => {
     expect(files.map((file) => /badges\/(PFP\d+)\.png/.exec(file)?.[1])).toEqual(
       Array.from({ length: 12 }, (_, index) => `PFP${index + 1}`),
     );
+    expect(BADGE_NAMES).toEqual(files.map((file) => /badges\/(PFP\d+)\.png/.exec(file)?.[1]));
   });
 });
 
@@ -21,6 +22,8 @@ describe('badgeIndex', () => {
     ['0', 0],
     [0, 0],
     ['5', 5],
+    [' 5 ', 5],
+    ['  ', 0],
     [5, 5],
     ['11', 11],
     ['12', undefined],
@@ -28,6 +31,7 @@ describe('badgeIndex', () => {
     ['1.5', undefined],
     ['abc', undefined],
     [{}, undefined],
+    [true, undefined],
   ])('%p names %p', (stored, index) => {
     expect(badgeIndex(stored)).toBe(index);
   });

@@ -16,6 +16,11 @@ describe('what one resale price adds to the closet value', () => {
     ['-', 0],
     ['', 0],
     ['1e2', 100],
+    ['1e+2', 100],
+    ['1e12', 1e12],
+    ['.15e1', 2],
+    ['.5', 1],
+    ['+5', 5],
     ['Infinity', 0],
     [19.99, 19.99],
     [-3, -3],
@@ -51,6 +56,11 @@ describe('getEstimatedOriginalPrice', () => {
     expect(
       getEstimatedOriginalPrice([piece(1), withoutTags, piece(2, [tag('Estimated Resale Price', '$1,200')])]),
     ).toBe(1200);
+  });
+
+  it('passes over an empty entry in a tag list', () => {
+    const odd = { id: 3, tags: [null, tag('Estimated Resale Price', '$5')] } as unknown as ReturnType<typeof piece>;
+    expect(getEstimatedOriginalPrice([odd])).toBe(5);
   });
 
   it('is 0 for an empty closet', () => {

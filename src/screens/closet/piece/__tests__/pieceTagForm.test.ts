@@ -1,6 +1,7 @@
 import {
   applyTagsToForm,
   emptyTagForm,
+  GARMENT_TYPE_OPTIONS,
   type PieceTagForm,
   type TagFormVariant,
   tagSaveFieldMap,
@@ -121,6 +122,55 @@ describe('applyTagsToForm', () => {
     const reply = piece(1, [kindTag('detail', 'new-b', 'Brand', 'Server brand'), kindTag('detail', 's', 'Size', 'L')]);
     const form = applyTagsToForm(editing, reply, 'detail', new Set(['brand']));
     expect(form).toMatchObject({ brand: 'Typed brand', brandId: 'new-b', size: 'L' });
+  });
+});
+
+describe('the kinds each form reads', () => {
+  type Row = [string, keyof PieceTagForm, keyof PieceTagForm | null, keyof PieceTagForm | null];
+  // kind, its text field, its id field on the detail screen, its id field on the new-piece screen
+  const rows: Row[] = [
+    ['Type', 'type', 'typeId', 'typeId'],
+    ['Category', 'category', null, 'categoryId'],
+    ['Subcategory', 'subcategory', null, null],
+    ['Department', 'department', null, null],
+    ['Brand', 'brand', 'brandId', 'brandId'],
+    ['Style', 'style', 'styleId', 'styleId'],
+    ['Material', 'material', 'materialId', 'materialId'],
+    ['Size', 'size', 'sizeId', 'sizeId'],
+    ['Color', 'color', 'colorId', 'colorId'],
+    ['Condition', 'condition', 'conditionId', 'conditionId'],
+    ['Estimated Resale Price', 'price', 'priceId', 'priceId'],
+    ['Estimated Original Price', 'originalprice', 'originalpriceId', null],
+  ];
+  const newShows = new Set(['Subcategory', 'Department', 'Estimated Original Price']);
+
+  it.each(rows)('%s', (kind, field, detailId, newId) => {
+    const detail = applyTagsToForm(emptyTagForm(), piece(1, [kindTag('detail', 8, kind, 'text')]), 'detail');
+    expect(detail).toEqual({ ...emptyTagForm(), [field]: 'text', ...(detailId ? { [detailId]: '8' } : {}) });
+    const shown = applyTagsToForm(emptyTagForm(), piece(1, [kindTag('new', 8, kind, 'text')]), 'new');
+    const expected = newShows.has(kind) ? {} : { [field]: 'text', ...(newId ? { [newId]: '8' } : {}) };
+    expect(shown).toEqual({ ...emptyTagForm('Piece 1'), ...expected });
+  });
+
+  it('starts with every text empty but the name', () => {
+    const { pieceName, ...rest } = emptyTagForm('Coat');
+    expect(pieceName).toBe('Coat');
+    expect(Object.values(rest).filter((value) => value !== '')).toEqual([]);
+  });
+
+  it('passes over an empty tag entry, a tag without an id and a name that is no text', () => {
+    const odd = { ...piece(1, []), name: 7, tags: [null, { name: 'Brand', label: 'Brand', description: 'Nike' }] };
+    const oddPiece = odd as unknown as ReturnType<typeof piece>;
+    const before = { ...emptyTagForm(), brandId: 'old' };
+    expect(applyTagsToForm(before, oddPiece, 'detail')).toEqual({ ...emptyTagForm(), brand: 'Nike', brandId: '' });
+    expect(applyTagsToForm(before, oddPiece, 'new')).toEqual({ ...emptyTagForm(), brand: 'Nike', brandId: '' });
+    expect(withSavedTags(oddPiece, { ...emptyTagForm(), brand: 'Adidas' }, 'detail').tags).toEqual(odd.tags);
+  });
+
+  it('offers the four garment types as dropdown options, labelled as they are saved', () => {
+    expect(GARMENT_TYPE_OPTIONS).toEqual(
+      ['Headwear', 'Top', 'Bottom', 'Footwear'].map((type) => ({ label: type, value: type })),
+    );
   });
 });
 

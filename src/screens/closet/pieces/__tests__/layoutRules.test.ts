@@ -45,8 +45,11 @@ describe('buildGridEntries', () => {
     const pendingB = piece('B');
     const closetB = piece('B', [tag('Brand', 'Nike')]);
     const entries = buildGridEntries([pendingB], [piece('A'), closetB], [piece('A'), closetB]);
-    expect(ids(entries)).toEqual(['header_filtered', 'B', 'A']);
-    expect(entries[1]).toMatchObject({ piece: closetB });
+    expect(entries).toEqual([
+      { kind: 'tile', id: 'header_filtered' },
+      { kind: 'piece', id: 'B', piece: closetB },
+      { kind: 'piece', id: 'A', piece: piece('A') },
+    ]);
   });
 
   it('shows only the tile for an empty closet', () => {

@@ -1,6 +1,12 @@
 import { brandColorCloset, piece, tag } from '@/testing/pieceFixtures';
 import type { PieceFilter } from '@/types/closet';
-import { applyPieceFilter, getFilteredOptionsWithCount, isEmptyFilter, toggleFilterValue } from '../pieceFilter';
+import {
+  applyPieceFilter,
+  emptyPieceFilter,
+  getFilteredOptionsWithCount,
+  isEmptyFilter,
+  toggleFilterValue,
+} from '../pieceFilter';
 
 const closet = [
   ...brandColorCloset(),
@@ -22,6 +28,8 @@ describe('applyPieceFilter', () => {
     ['labels combine by all of', { Favorites: false, Brand: ['Nike'], Color: ['Red'] }, [1]],
     ['Favorites and a label', { Favorites: true, Brand: ['Nike'] }, [2]],
     ['a value no piece has', { Favorites: false, Brand: ['Gucci'] }, []],
+    ['a value only another label has', { Favorites: false, Color: ['Nike'] }, []],
+    ['the empty filter', emptyPieceFilter(), [1, 2, 3, 4, 5]],
   ])('%s', (_name, filter, expected) => {
     expect(ids(filter)).toEqual(expected);
   });
@@ -88,6 +96,16 @@ describe('getFilteredOptionsWithCount', () => {
       { value: '025', count: 1 },
       { value: '2.5', count: 1 },
     ]);
+  });
+
+  it('counts every piece of a garment type, and offers no value for pieces without one or tags without text', () => {
+    const odd = [
+      piece(1, [tag('Brand', 'Nike')], { garmentType: 'Top' }),
+      piece(2, [tag('Brand', null), { ...tag('Brand', 'x'), description: undefined }], { garmentType: 'Top' }),
+      piece(3, [tag('Brand', 'Nike')], { garmentType: undefined }),
+    ];
+    expect(getFilteredOptionsWithCount(odd, 'Category', { Favorites: false })).toEqual([{ value: 'Top', count: 2 }]);
+    expect(getFilteredOptionsWithCount(odd, 'Brand', { Favorites: false })).toEqual([{ value: 'Nike', count: 2 }]);
   });
 
   it('offers nothing for an empty closet', () => {
