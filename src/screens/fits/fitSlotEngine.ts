@@ -120,7 +120,7 @@ export interface FitSlotsState {
   outerInFront: boolean;
   /** Editor: slots of the saved fit whose pieces the list holds under another kind; sent back as they were. */
   kept: Partial<Record<number, FitPieceEntry>>;
-  /** Editor: an outer layer the list holds under another kind, sent back while no outer piece is set. */
+  /** Editor: an outer layer the list holds under another kind, sent back while no outer piece is set (builder: null). */
   keptLayerPieceId: ServerId | null;
 }
 
@@ -257,7 +257,7 @@ export function loadFit(
 ): FitSlotsState {
   let state = emptySlots('editor');
   if (!Array.isArray(fit.fitPieces)) return state;
-  const exists = (id: ServerId | undefined) => findById(pieces, id) !== undefined;
+  const exists = (id: ServerId | undefined): id is ServerId => findById(pieces, id) !== undefined;
   for (const fitPiece of fit.fitPieces) {
     const { pieceId, layerPieceId } = fitPieceIds(fit, fitPiece, maps);
     const slot = (['cap', 'shirt', 'pant', 'shoe'] as const).find((key) => SLOTS[key].slotIndex === fitPiece.slotIndex);
@@ -266,7 +266,7 @@ export function loadFit(
     if (found) {
       state = withPiece(state, slot, found);
       state = withGroup(state, SLOTS[slot].group, { removed: false });
-    } else if (pieceId !== undefined && exists(pieceId)) {
+    } else if (exists(pieceId)) {
       // Its piece is in the closet under another kind now: keep the slot as it was saved.
       state = {
         ...state,
@@ -284,7 +284,7 @@ export function loadFit(
     if (slot === 'shirt') {
       const outer = findById(pickCandidates(pieces, 'outer'), layerPieceId);
       if (outer) state = withPiece(state, 'outer', outer);
-      else if (layerPieceId !== undefined && exists(layerPieceId)) state = { ...state, keptLayerPieceId: layerPieceId };
+      else if (exists(layerPieceId)) state = { ...state, keptLayerPieceId: layerPieceId };
     }
   }
   return state;
@@ -388,8 +388,7 @@ export function buildFitPieces(state: FitSlotsState): FitPieceEntry[] {
   };
   add(0, state.pieces.cap);
   const outer = state.pieces.outer;
-  const layerPieceId =
-    state.layering && hasId(outer) ? outer.id : state.mode === 'editor' ? state.keptLayerPieceId : null;
+  const layerPieceId = state.layering && hasId(outer) ? outer.id : state.keptLayerPieceId;
   add(1, state.pieces.shirt, { layerPieceId });
   add(2, state.pieces.pant);
   add(3, state.pieces.shoe);

@@ -105,7 +105,7 @@ type KindEntry = readonly [TagTextField, TagIdField?];
 function kindsOf(variant: TagFormVariant): ReadonlyMap<unknown, KindEntry> {
   // A Map, so that a kind such as "constructor" (or one that is no text) finds nothing.
   return new Map<unknown, KindEntry>(
-    KIND_TABLE.filter((row) => row[variant] !== undefined).map((row) => [
+    KIND_TABLE.filter((row) => row[variant] === 'id' || row[variant] === 'text').map((row) => [
       row.kind,
       [row.field, row[variant] === 'id' ? row.idField : undefined] as const,
     ]),
@@ -149,7 +149,7 @@ export function applyTagsToForm(
   keep: ReadonlySet<TagTextField> = new Set(),
 ): PieceTagForm {
   const tags = tagsOf(piece);
-  if (variant === 'new' && tags.length === 0) return form;
+  if (tags.length === 0) return form;
   const next = { ...form };
   if (variant === 'new') next.pieceName = typeof piece.name === 'string' ? piece.name : '';
   for (const tag of tags) {

@@ -49,9 +49,13 @@ function navigation() {
 const seed = [{ type: 'SET_SESSION_KEY' as const, payload: 'sk-test' }];
 const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1) as [string, string | undefined, AlertButton[]?];
 
+// Restored after each test: a spy left on the global wraps the next run's spy, and repeated runs in
+// one process (the mutation run) end in a stack overflow.
+let random: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(Math, 'random').mockReturnValue(0);
+  random = jest.spyOn(Math, 'random').mockReturnValue(0);
 });
+afterEach(() => random.mockRestore());
 
 function renderBuilder(params: { allPieces?: Piece[]; NewData?: Piece; fits?: Fit[] } = {}, withSession = true) {
   const server = controlServer(apiClient as jest.Mock);

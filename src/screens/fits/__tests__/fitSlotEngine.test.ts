@@ -147,6 +147,7 @@ describe('next piece', () => {
     ['builder draws among all of them', 'builder', hatC, 2, 7],
     ['editor starts again at the top', 'editor', hatA, 0, 7],
     ['editor starts again at the top from just past the end', 'editor', hatA, 0, 3],
+    ['editor starts again at the top from before the start', 'editor', hatA, 0, -2],
   ])('from a cursor outside the list the %s', (_name, mode, expected, position, cursor) => {
     const state: FitSlotsState = { ...emptySlots(mode), cursors: { ...emptySlots(mode).cursors, cap: cursor } };
     const next = nextPiece(state, 'cap', closet, () => 0.99);
