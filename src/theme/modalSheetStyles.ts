@@ -3,6 +3,9 @@ import { Colors } from './colors';
 
 const { width: W, height: H } = Dimensions.get('window');
 
+/** Room at the card's bottom for the pinned button row. */
+const BUTTON_ROW_ROOM = 76;
+
 /** The centred modal sheets of the fit and collection screens. */
 export const ModalSheetStyles = StyleSheet.create({
   modalOverlay: {
@@ -18,7 +21,48 @@ export const ModalSheetStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 20,
     padding: 16,
+    alignItems: 'center',
   },
-  modelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  /** Added to `modalContainer` on a card with a `btncontainer` row. */
+  withButtonRow: { paddingBottom: BUTTON_ROW_ROOM },
+  modelHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+    width: '100%',
+  },
+  inputHead: { fontSize: 17, fontWeight: 'bold', width: W * 0.85, marginBottom: 12, color: Colors.ShadowDarkest },
+  input: {
+    borderWidth: 1,
+    width: '100%',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: Colors.ShadowDarkest,
+  },
+  recyclerView: { width: '100%', flexGrow: 0 },
+  btncontainer: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  blueTick: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    zIndex: 3,
+    backgroundColor: Colors.white,
+    borderRadius: 11,
+  },
   noPiecesText: { textAlign: 'center', fontSize: 16, color: Colors.SecondaryLight, marginTop: 30 },
 });
+
+/** The pick mark's colour inside `blueTick`. */
+export const BLUE_TICK_COLOR = '#56C2FF';

@@ -48,11 +48,21 @@ export interface Fit {
   push?: boolean;
 }
 
-/** A named collection of fits. */
+/** A named collection of fits; its fits embed their piece records. */
 export interface FitCollection {
   id: number;
+  /** As typed at creation; "" when the record came without one. */
   name: string;
+  /** In the server's order. */
   fitDTOs: Fit[];
+}
+
+/** The collection screen's record: a collection, or the empty record once a re-read no longer lists it. */
+export type ShownCollection = Partial<FitCollection>;
+
+/** The payload of a successful `SAVE_FIT_COLL` reply. */
+export interface SaveFitCollContents {
+  collectionId?: ServerId;
 }
 
 /** Fit-piece id to piece id. */

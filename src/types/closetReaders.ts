@@ -103,8 +103,14 @@ export function readCollectionList(value: unknown): FitCollection[] | undefined 
     .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isServerId(entry.id))
     .map((entry) => ({
       ...(entry as unknown as FitCollection),
+      name: typeof entry.name === 'string' ? entry.name : '',
       fitDTOs: readFitList(entry.fitDTOs) ?? [],
     }));
+}
+
+/** The first collection of the list with that id. */
+export function findCollection(list: readonly FitCollection[], id: ServerId): FitCollection | undefined {
+  return list.find((collection) => sameId(collection.id, id));
 }
 
 /** A fit-piece map of a reply field, or undefined when it is not an object. */

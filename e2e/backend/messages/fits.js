@@ -1,5 +1,6 @@
-// The fits' saves and deletions. A saved fit comes back with its fit pieces carrying their piece
-// records; the closet keeps the two fit-piece maps that `CLOSET` hands out.
+// The fits' saves and deletions, and the collections of fits. A saved fit, and every fit inside a
+// collection, comes with its fit pieces carrying their piece records; the closet keeps the two
+// fit-piece maps that `CLOSET` hands out.
 const { ok, refuse } = require('../replies');
 const { closetOf, findPiece } = require('../closetData');
 
@@ -57,8 +58,64 @@ function saveFit(state, envelope, accountId) {
   return ok(withPieceRecords(state, accountId, copy(fit)));
 }
 
+/** The account's fits with these ids, in the order given, or undefined when one is unknown. */
+function fitsByIds(state, accountId, fitIds) {
+  const closet = closetOf(state, accountId);
+  const fits = fitIds.map((id) => closet.fits.find((fit) => String(fit.id) === String(id)));
+  if (fits.some((fit) => !fit)) return undefined;
+  return fits.map((fit) => withPieceRecords(state, accountId, copy(fit)));
+}
+
+const isIdList = (value) => Array.isArray(value) && value.length > 0;
+
+function findCollection(state, accountId, id) {
+  return closetOf(state, accountId).fitColls.find((collection) => String(collection.id) === String(id));
+}
+
+const collections = {
+  SAVE_FIT_COLL(state, envelope, accountId) {
+    const { name, fitIds } = envelope.payload ?? {};
+    if (typeof name !== 'string' || name.trim() === '') return refuse(400, 'A collection needs a name');
+    if (!isIdList(fitIds)) return refuse(400, 'A collection needs at least one fit');
+    const fitDTOs = fitsByIds(state, accountId, fitIds);
+    if (!fitDTOs) return refuse(404, 'Fit not found');
+    const collection = { id: state.nextId(), name, fitDTOs };
+    closetOf(state, accountId).fitColls.push(collection);
+    return ok({ collectionId: collection.id });
+  },
+  ARCHIVE_FIT_COLLS(state, envelope, accountId) {
+    const fitCollIds = envelope.payload?.fitCollIds;
+    if (!isIdList(fitCollIds)) return refuse(400, 'No collections to delete');
+    const closet = closetOf(state, accountId);
+    const gone = new Set(fitCollIds.map(String));
+    closet.fitColls = closet.fitColls.filter((collection) => !gone.has(String(collection.id)));
+    return ok({});
+  },
+  REMOVE_FITS_FROM_COLL(state, envelope, accountId) {
+    const { id, fitIds } = envelope.payload ?? {};
+    const collection = findCollection(state, accountId, id);
+    if (!collection) return refuse(404, 'Collection not found');
+    if (!isIdList(fitIds)) return refuse(400, 'No fits to remove');
+    const gone = new Set(fitIds.map(String));
+    collection.fitDTOs = collection.fitDTOs.filter((fit) => !gone.has(String(fit.id)));
+    return ok({});
+  },
+  // The request holds the collection's complete new list of fits.
+  ADD_FITS_TO_COLL(state, envelope, accountId) {
+    const { id, fitIds } = envelope.payload ?? {};
+    const collection = findCollection(state, accountId, id);
+    if (!collection) return refuse(404, 'Collection not found');
+    if (!isIdList(fitIds)) return refuse(400, 'No fits to add');
+    const fitDTOs = fitsByIds(state, accountId, fitIds);
+    if (!fitDTOs) return refuse(404, 'Fit not found');
+    collection.fitDTOs = fitDTOs;
+    return ok({});
+  },
+};
+
 module.exports = {
   session: {
+    ...collections,
     SAVE_FIT: saveFit,
     ARCHIVE_FITS(state, envelope, accountId) {
       const fitIds = envelope.payload?.fitIds;

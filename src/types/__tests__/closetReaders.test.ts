@@ -71,6 +71,23 @@ describe('readCollectionList', () => {
     expect(readCollectionList([{ id: 1, name: 'A' }, null])).toEqual([{ id: 1, name: 'A', fitDTOs: [] }]);
     expect(readCollectionList({})).toBeUndefined();
   });
+
+  it.each([
+    ['a collection without fitDTOs', { id: 1, name: 'A' }, { id: 1, name: 'A', fitDTOs: [] }],
+    ['a name that is no text', { id: 1, name: null, fitDTOs: [] }, { id: 1, name: '', fitDTOs: [] }],
+    [
+      'a fit without pieces and a null fit',
+      { id: 1, name: 'A', fitDTOs: [{ id: 5 }, null] },
+      { id: 1, name: 'A', fitDTOs: [{ id: 5, fitPieces: [] }] },
+    ],
+    [
+      'a null fit piece',
+      { id: 1, name: 'A', fitDTOs: [{ id: 5, fitPieces: [null, { id: 9, slotIndex: 0 }] }] },
+      { id: 1, name: 'A', fitDTOs: [{ id: 5, fitPieces: [{ id: 9, slotIndex: 0 }] }] },
+    ],
+  ])('reads %s as an empty part, never an odd shape', (_name, record, expected) => {
+    expect(readCollectionList([record])).toEqual([expected]);
+  });
 });
 
 describe('settlePendingPieces', () => {

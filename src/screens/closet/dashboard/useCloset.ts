@@ -84,6 +84,9 @@ export function useCloset(): ClosetState {
   const hasSession = useCallback(() => Boolean(server.keys().sessionKey), [server]);
   const live = useRef(true);
   const freshness = useRef(createReadFreshness()).current;
+  // The collections' reads are numbered apart: a change made on a collection screen or page is
+  // followed by a reload, and a read sent before it must not bring the change back undone.
+  const collectionsFreshness = useRef(createReadFreshness()).current;
   const closetInFlight = useRef(0);
 
   // Changes the pages make through the setters: a poll that went out before them is stale.
@@ -172,17 +175,25 @@ export function useCloset(): ClosetState {
     }
   }, [dispatch, freshness, sendCloset, applyLists, awaitUntagged, hasSession]);
 
-  const loadCollections = useCallback(async () => {
-    if (!hasSession()) return;
-    try {
-      const reply = await fitCollsMessage(server);
-      if (!isAccepted(reply) || !live.current) return;
-      const collections = readCollectionList(reply.payload?.fitColls);
-      if (collections) setFitPresent(collections);
-    } catch (error) {
-      logger.error('Collections load failed', error);
-    }
-  }, [server, hasSession]);
+  /** `afterChange`: a collection or fit was just changed, so every read still out is older than that. */
+  const loadCollections = useCallback(
+    async (afterChange: boolean) => {
+      if (!hasSession()) return;
+      if (afterChange) collectionsFreshness.markLocalChange();
+      const ticket = collectionsFreshness.issue();
+      try {
+        const reply = await fitCollsMessage(server);
+        if (!isAccepted(reply) || !live.current) return;
+        const collections = readCollectionList(reply.payload?.fitColls);
+        if (!collections || collectionsFreshness.verdict(ticket) !== 'fresh') return;
+        setFitPresent(collections);
+        collectionsFreshness.markShown(ticket);
+      } catch (error) {
+        logger.error('Collections load failed', error);
+      }
+    },
+    [server, hasSession, collectionsFreshness],
+  );
 
   const pollPendingPieces = useCallback(async () => {
     // One CLOSET at a time: a tick while one is out waits for the next tick.
@@ -206,17 +217,21 @@ export function useCloset(): ClosetState {
   }, [freshness, sendCloset, applyLists, setDummyPieces, pendingRef, restartPoll, hasSession]);
   pollTick.current = () => void pollPendingPieces();
 
+  // Both reloads are what the pages call after a change (a fit deletion also leaves collections).
   const reloadAll = useCallback(() => {
     void loadCloset();
-    void loadCollections();
+    void loadCollections(true);
   }, [loadCloset, loadCollections]);
-  const reloadCollections = useCallback(() => void loadCollections(), [loadCollections]);
+  const reloadCollections = useCallback(() => void loadCollections(true), [loadCollections]);
 
   // Both loads on the first showing and again whenever the session key changes, and only then.
-  const reloadAllRef = useRef(reloadAll);
-  reloadAllRef.current = reloadAll;
+  const firstLoads = useRef<() => void>(() => undefined);
+  firstLoads.current = () => {
+    void loadCloset();
+    void loadCollections(false);
+  };
   useEffect(() => {
-    if (sessionKey) reloadAllRef.current();
+    if (sessionKey) firstLoads.current();
   }, [sessionKey]);
 
   useEffect(() => {

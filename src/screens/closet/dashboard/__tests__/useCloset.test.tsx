@@ -232,6 +232,35 @@ describe('a load that went out before a change made here', () => {
   });
 });
 
+describe('a collections read that went out before a change', () => {
+  const summer = { id: 9, name: 'Summer', fitDTOs: [] };
+  const winter = { id: 8, name: 'Winter', fitDTOs: [] };
+
+  it.each([
+    ['the collections reload', 'reloadCollections'],
+    ['the full reload', 'reloadAll'],
+  ] as const)('never brings a deleted collection back after %s', async (_name, reload) => {
+    const { server, result } = setUp();
+    await act(() => server.of('CLOSET')[0].answer(closet([])));
+    // The first read is still out when a page deletes Summer and reloads.
+    act(() => result.current[reload]());
+    await act(() => server.of('FIT_COLLS')[1].answer(ok({ fitColls: [winter] })));
+    await act(() => server.of('FIT_COLLS')[0].answer(ok({ fitColls: [summer, winter] })));
+    expect(result.current.fitPresent).toEqual([winter]);
+  });
+
+  it('is dropped also when it comes before the reload, which then shows its list', async () => {
+    const { server, result } = setUp();
+    await act(() => server.of('CLOSET')[0].answer(closet([])));
+    act(() => result.current.reloadCollections());
+    await act(() => server.of('FIT_COLLS')[0].answer(ok({ fitColls: [summer, winter] })));
+    // Older than the change: dropped rather than shown for a moment.
+    expect(result.current.fitPresent).toEqual([]);
+    await act(() => server.of('FIT_COLLS')[1].answer(ok({ fitColls: [winter] })));
+    expect(result.current.fitPresent).toEqual([winter]);
+  });
+});
+
 describe('the setters', () => {
   it('take a list or an updater of the current list, and never a non-list', async () => {
     const { server, result } = setUp();
