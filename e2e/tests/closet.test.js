@@ -132,7 +132,7 @@ test('the backend tags an added piece after two CLOSET replies returned it untag
   assert.deepEqual(closetContents(state, account.id).pieces[0], tagged, 'the tags stay as given');
 });
 
-test('the tabs move the pager to the Fits page and the Collections placeholder and back to a fresh Pieces page', async () => {
+test('the tabs move the pager to the Fits page and the Collections page and back to a fresh Pieces page', async () => {
   const { page, pieces } = await openExampleCloset();
   await page.getByRole('button', { name: 'Filter Favorites' }).click();
   await waitForCells(page, [pieces[1].id]);
@@ -140,7 +140,7 @@ test('the tabs move the pager to the Fits page and the Collections placeholder a
   await page.getByTestId('fits-page').waitFor();
   assert.equal(await page.getByTestId('pieces-page').count(), 0);
   await page.getByRole('tab', { name: 'Collections' }).click();
-  await page.getByTestId('page-placeholder-Collections').waitFor();
+  await page.getByTestId('collections-page').waitFor();
   await page.getByRole('tab', { name: 'Pieces' }).click();
   await waitForCells(
     page,

@@ -43,7 +43,7 @@ export const ModalSheetStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.ShadowDarkest,
   },
-  recyclerView: { width: '100%', flexGrow: 0 },
+  recyclerView: { width: '100%', flexGrow: 0, flexShrink: 1 },
   btncontainer: {
     position: 'absolute',
     left: 16,

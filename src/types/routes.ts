@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Fit, FitPieceIdMap, ListSetter, Piece } from '@/types/closet';
+import type { Fit, FitCollection, FitPieceIdMap, ListSetter, Piece } from '@/types/closet';
 
 export type DashboardTabParamList = {
   /** `pendingPieces`: new pieces still waiting for their tags, which the dashboard goes on polling. */
@@ -35,13 +35,15 @@ export type RootStackParamList = {
   };
   EditBadge: undefined;
   CollectionsDetails: {
-    collection: unknown;
-    piecesMap: unknown;
-    allFits: unknown;
-    allPieces: unknown;
-    updatefunction: unknown;
-    fitPieceIdMap: unknown;
-    fitLayerPieceIdMap: unknown;
+    collection: FitCollection;
+    /** Piece id to picture address. */
+    piecesMap: Record<string, string>;
+    allFits: Fit[];
+    allPieces: Piece[];
+    /** The dashboard's collections reload. */
+    updatefunction: () => void;
+    fitPieceIdMap: FitPieceIdMap;
+    fitLayerPieceIdMap: FitPieceIdMap;
   };
   TermsOfService: undefined;
   PrivacyPolicy: undefined;

@@ -17,6 +17,9 @@ export interface FitThumbnailProps {
   fallbackUri?: string;
   /** How far the inner layer is pinned from the left edge when an outer layer is drawn over it. */
   innerLayerLeft?: number;
+  /** Loading priority of the slots' own pictures, and of the outer layer's (the same when absent). */
+  priority?: 'low' | 'normal';
+  outerPriority?: 'low' | 'normal';
 }
 
 const SLOT_STYLES: Record<number, StyleProp<ImageStyle>> = {
@@ -26,7 +29,13 @@ const SLOT_STYLES: Record<number, StyleProp<ImageStyle>> = {
   3: SharedStyles.shoesItem,
 };
 
-function Picture({ uri, style }: { uri: string | undefined; style: StyleProp<ImageStyle> }) {
+interface PictureProps {
+  uri: string | undefined;
+  style: StyleProp<ImageStyle>;
+  priority: 'low' | 'normal';
+}
+
+function Picture({ uri, style, priority }: PictureProps) {
   if (!uri) return <View style={style} />;
   return (
     <Image
@@ -34,7 +43,7 @@ function Picture({ uri, style }: { uri: string | undefined; style: StyleProp<Ima
       style={style}
       contentFit="contain"
       cachePolicy="memory-disk"
-      priority="low"
+      priority={priority}
       accessible={false}
       // Decorative: the browser needs an empty text alternative to skip it too.
       accessibilityLabel=""
@@ -51,6 +60,8 @@ export const FitThumbnail = memo(function FitThumbnail({
   idSource = 'auto',
   fallbackUri,
   innerLayerLeft = 12,
+  priority = 'low',
+  outerPriority = priority,
 }: FitThumbnailProps) {
   const fitPieces = Array.isArray(fit.fitPieces) ? [...fit.fitPieces].sort((a, b) => a.slotIndex - b.slotIndex) : [];
   const pictureOf = (id: ServerId | undefined) =>
@@ -63,13 +74,17 @@ export const FitThumbnail = memo(function FitThumbnail({
     // Only a real picture of the outer layer shifts the inner one aside.
     const outer = fitPiece.slotIndex === 1 && layerPieceId !== undefined ? pictureMap[String(layerPieceId)] : undefined;
     if (!outer) {
-      return <Picture key={String(fitPiece.id)} uri={picture} style={area} />;
+      return <Picture key={String(fitPiece.id)} uri={picture} style={area} priority={priority} />;
     }
     const { width, height } = StyleSheet.flatten(area);
     return (
       <View key={String(fitPiece.id)} style={[area, SharedStyles.relative]} testID={`fit-layered-${fit.id}`}>
-        <Picture uri={picture} style={[{ width, height }, SharedStyles.layerInnerStyle, { left: innerLayerLeft }]} />
-        <Picture uri={outer} style={[{ width, height }, SharedStyles.layerUpperStyle]} />
+        <Picture
+          uri={picture}
+          style={[{ width, height }, SharedStyles.layerInnerStyle, { left: innerLayerLeft }]}
+          priority={priority}
+        />
+        <Picture uri={outer} style={[{ width, height }, SharedStyles.layerUpperStyle]} priority={outerPriority} />
       </View>
     );
   };

@@ -1,6 +1,7 @@
 import { NavigationRouteContext, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CollectionsDashboard } from '@/screens/fits/collections/CollectionsDashboard';
 import { FitsDashboard } from '@/screens/fits/FitsDashboard';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -10,7 +11,6 @@ import type { DashboardTabParamList } from '@/types/routes';
 import { Pieces } from '../pieces/Pieces';
 import { getEstimatedOriginalPrice } from './closetValue';
 import { DashboardPager } from './DashboardPager';
-import { PagePlaceholder } from './PagePlaceholder';
 import { PAGE_TITLES, PageTabs } from './PageTabs';
 import { ProfileHeader } from './ProfileHeader';
 import { useCloset } from './useCloset';
@@ -62,7 +62,7 @@ export function MainDashboard() {
   const renderPage = (index: number) => {
     if (index === 0) return <Pieces {...pageProps(0)} />;
     if (index === 1) return <FitsDashboard {...pageProps(1)} />;
-    return <PagePlaceholder title={PAGE_TITLES[index]} />;
+    return <CollectionsDashboard {...pageProps(2)} />;
   };
 
   return (

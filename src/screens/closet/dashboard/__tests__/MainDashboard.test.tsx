@@ -51,7 +51,7 @@ it('shows a whole value without a decimal point', async () => {
   expect(screen.getByText('$65')).toBeTruthy();
 });
 
-it('shows the Pieces page first, the Fits page and the Collections placeholder on their tabs', async () => {
+it('shows the Pieces page first, the Fits page and the Collections page on their tabs', async () => {
   await setUp(brandColorCloset());
   expect(screen.getByTestId('pieces-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('page-tab-Fits'));
@@ -59,7 +59,7 @@ it('shows the Pieces page first, the Fits page and the Collections placeholder o
   expect(screen.getByTestId('fits-page')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Fits', selected: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('page-tab-Collections'));
-  expect(screen.getByTestId('page-placeholder-Collections')).toBeTruthy();
+  expect(screen.getByTestId('collections-page')).toBeTruthy();
 });
 
 it('starts the Pieces page anew after another page: no selection, all chips off', async () => {
