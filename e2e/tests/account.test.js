@@ -14,9 +14,9 @@ before(async () => {
 });
 after(() => h?.close());
 
-// Where a route's screen may stand as a placeholder or as its real screen.
-const CLOSET = '[data-testid="main-dashboard"], [data-testid="placeholder-My Closet"]';
-const TUTORIAL = '[data-testid="placeholder-HowToUpload"], [data-testid^="how-to-upload"]';
+// The screens the account flows end on.
+const CLOSET = '[data-testid="main-dashboard"]';
+const TUTORIAL = '[data-testid^="how-to-upload"]';
 
 async function newPage() {
   const page = await h.newPage();

@@ -1,7 +1,6 @@
-// The component behind each route. Screens not built yet stand as placeholders. Screens that start-up
-// never shows are fetched when their route first opens.
+// The component behind each route. Screens that start-up never shows are fetched when their route
+// first opens.
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { HomeScreen } from '@/screens/account/HomeScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
@@ -35,7 +34,9 @@ export const FitDetails = lazyScreen('FitDetails', () => import('@/screens/fits/
 export const BadgeChooser = lazyScreen('EditBadge', () =>
   import('@/screens/profile/BadgeChooser').then((m) => m.Profile),
 );
-export const CollectionsDetails = PlaceholderScreen;
+export const CollectionsDetails = lazyScreen('CollectionsDetails', () =>
+  import('@/screens/fits/collections/CollectionsDetails').then((m) => m.CollectionsDetails),
+);
 export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
   import('@/screens/account/PrivacyPolicy').then((m) => m.PrivacyPolicy),
 );

@@ -5,7 +5,7 @@ import { LogLevel, OneSignal, requestTrackingPermissionsAsync } from '@/testing/
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
-jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
+jest.mock('../screens', () => require('@/testing/stubScreens').stubScreens);
 
 const oneSignal = OneSignal as jest.Mocked<typeof OneSignal>;
 const canRequestPermission = oneSignal.Notifications.canRequestPermission as jest.Mock;
@@ -26,7 +26,7 @@ describe('App start-up', () => {
         <App />
       </StrictMode>,
     );
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('stub-Splash')).toBeTruthy();
     expect(oneSignal.initialize).toHaveBeenCalledTimes(1);
     expect(oneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
     expect(logEvent).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('App start-up', () => {
   it('warns once and starts normally without the attribution module', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('stub-Splash')).toBeTruthy();
     expect(warn.mock.calls.filter(([line]) => String(line).includes('TikTokEventsManager'))).toHaveLength(1);
   });
 
@@ -56,21 +56,21 @@ describe('App start-up', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (oneSignal.Notifications.requestPermission as jest.Mock).mockRejectedValueOnce(new Error('no service'));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('stub-Splash')).toBeTruthy();
     expect(error.mock.calls.some(([line]) => String(line).startsWith('Push: permission request failed'))).toBe(true);
   });
 
   it('logs a notification click without its content and opens nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<App />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('stub-Splash');
     const addListener = oneSignal.Notifications.addEventListener as unknown as jest.Mock;
     const handler = addListener.mock.calls[0][1] as (event: unknown) => void;
     handler({ notification: { body: 'secret body', additionalData: { email: 'x@y.test' } } });
     const lines = log.mock.calls.map((call) => call.join(' '));
     expect(lines.some((line) => line.includes('notification clicked'))).toBe(true);
     expect(lines.some((line) => line.includes('secret body') || line.includes('x@y.test'))).toBe(false);
-    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+    expect(screen.getByTestId('stub-Splash')).toBeTruthy();
   });
 
   it('starts normally when the push module cannot register the click handler, and logs it', async () => {
@@ -79,7 +79,7 @@ describe('App start-up', () => {
       throw new Error('no native module');
     });
     const { unmount } = render(<App />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('stub-Splash')).toBeTruthy();
     expect(error.mock.calls.some(([line]) => String(line).startsWith('Push: could not listen'))).toBe(true);
     expect(() => unmount()).not.toThrow();
   });
@@ -90,7 +90,7 @@ describe('App start-up', () => {
   ])('asks for the notification permission at start-up when %s', async (_case, canAsk, requests) => {
     canRequestPermission.mockResolvedValueOnce(canAsk);
     render(<App />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('stub-Splash');
     // Tracking is asked once the push prompt has settled, so by then the request was made or not.
     await waitFor(() => expect(requestTracking).toHaveBeenCalledTimes(1));
     expect(requestPermission).toHaveBeenCalledTimes(requests);
@@ -101,7 +101,7 @@ describe('App start-up', () => {
     let answer: (granted: boolean) => void = () => undefined;
     requestPermission.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
     render(<App />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('stub-Splash');
     await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
     expect(requestTracking).not.toHaveBeenCalled();
     await act(async () => answer(false));
@@ -114,7 +114,7 @@ describe('App start-up', () => {
       throw new Error('no native module');
     });
     render(<App />);
-    await screen.findByTestId('placeholder-Splash');
+    await screen.findByTestId('stub-Splash');
     await waitFor(() => expect(requestTracking).toHaveBeenCalledTimes(1));
   });
 });

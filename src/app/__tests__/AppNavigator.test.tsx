@@ -3,9 +3,9 @@ import { renderAppNavigator } from '@/testing/renderAppNavigator';
 import type { RouteName } from '@/types/routes';
 import { ROUTES } from '../AppNavigator';
 
-jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
+jest.mock('../screens', () => require('@/testing/stubScreens').stubScreens);
 // Each tab host stands as a plain screen here, so the options read are the stack's own.
-jest.mock('../DashboardTabs', () => ({ DashboardTabs: require('@/app/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../DashboardTabs', () => ({ DashboardTabs: require('@/testing/stubScreens').StubScreen }));
 
 const SWIPE_OFF: readonly RouteName[] = [
   'HowToUpload',

@@ -16,7 +16,6 @@ type RouteCase = [RouteName, object | undefined, Marker];
 const jacket = piece(1, [tag('Brand', 'Nike')], { garmentType: 'Top' });
 const fit = { id: 7, name: 'Fit 7', description: '', fitPieces: [] };
 const closetParams = { allPieces: [jacket], setAllPieces: jest.fn(), setAllFits: jest.fn() };
-const placeholder = (route: RouteName): Marker => ({ testID: `placeholder-${route}` });
 
 // The params each route is opened with are the ones its screen reads.
 const CASES: RouteCase[] = [
@@ -51,7 +50,7 @@ const CASES: RouteCase[] = [
       fitPieceIdMap: {},
       fitLayerPieceIdMap: {},
     },
-    placeholder('CollectionsDetails'),
+    { testID: 'collection-screen' },
   ],
   ['TermsOfService', undefined, { text: 'Terms of Service' }],
   ['PrivacyPolicy', undefined, { text: 'Privacy Policy' }],

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { renderAppNavigator } from '@/testing/renderAppNavigator';
 import { ROUTES } from '../AppNavigator';
 
-jest.mock('../screens', () => require('@/testing/placeholderScreens').placeholderScreens);
+jest.mock('../screens', () => require('@/testing/stubScreens').stubScreens);
 
 const renderNavigator = renderAppNavigator;
 
@@ -49,7 +49,7 @@ describe('route table', () => {
 
   it('starts on Splash alone', () => {
     const ref = renderNavigator();
-    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+    expect(screen.getByTestId('stub-Splash')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash']);
   });
 });
@@ -58,12 +58,12 @@ describe('tab host', () => {
   it('hides the tab bar on Profile and goes back to My Closet', () => {
     const ref = renderNavigator();
     act(() => ref.navigate('MainDashboard'));
-    expect(screen.getByTestId('placeholder-My Closet')).toBeTruthy();
+    expect(screen.getByTestId('stub-My Closet')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-My Closet-focused')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-Profile-faded')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Profile'));
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByTestId('stub-Profile')).toBeTruthy();
     expect(screen.queryByText('My Closet')).toBeNull();
 
     act(() => {
