@@ -19,6 +19,8 @@ const { manyTaggedPieces, seedCloset } = require('../e2e/backend/closetData');
 const ROOT = path.join(__dirname, '..');
 const PIECES = 1000;
 const FITS = 300;
+const COLLECTIONS = 100;
+const FITS_PER_COLLECTION = 3;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
 const TIMEOUT_MS = 60000;
 
@@ -241,13 +243,34 @@ function manyFits(pieces, count) {
   return { fits, fitPieceIdMap, fitLayerPieceIdMap };
 }
 
-async function signedInPage(browser, backend, url, { fits = 0 } = {}) {
+/** `count` collections of `each` fits, their fit pieces carrying their pieces as collections do. */
+function manyCollections(pieces, count, each) {
+  const { fits, fitPieceIdMap, fitLayerPieceIdMap } = manyFits(pieces, count * each);
+  const embedded = fits.map((fit) => ({
+    ...fit,
+    fitPieces: fit.fitPieces.map((fitPiece) => ({
+      ...fitPiece,
+      pieceDTO: { id: fitPieceIdMap[fitPiece.id] },
+      ...(fitLayerPieceIdMap[fitPiece.id] !== undefined
+        ? { layerPieceDTO: { id: fitLayerPieceIdMap[fitPiece.id] } }
+        : {}),
+    })),
+  }));
+  const fitColls = [];
+  for (let i = 0; i < count; i += 1) {
+    fitColls.push({ id: 3_000_000 + i, name: `Collection ${i}`, fitDTOs: embedded.slice(i * each, (i + 1) * each) });
+  }
+  return { fits, fitPieceIdMap, fitLayerPieceIdMap, fitColls };
+}
+
+async function signedInPage(browser, backend, url, { fits = 0, collections = 0 } = {}) {
   const state = backend.state;
   const account = createAccount(state, { email: `bench${Date.now()}@example.test`, emailVerified: true });
   const verificationToken = issueToken(state, account.id);
   const { sessionKey, ...userData } = sessionGrant(state, account);
   const pieces = seedCloset(state, account.id, { pieces: manyTaggedPieces(PIECES) });
   if (fits > 0) seedCloset(state, account.id, manyFits(pieces, fits));
+  if (collections > 0) seedCloset(state, account.id, manyCollections(pieces, collections, FITS_PER_COLLECTION));
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(installMarks);
@@ -285,20 +308,23 @@ async function gridRun(browser, target, { scroll = false } = {}) {
   }
 }
 
-/** The fits page with FITS fits: the Fits tab to its first painted frame; with `scroll`, the most cells. */
-async function fitsRun(browser, target, { scroll = false } = {}) {
-  const page = await signedInPage(browser, target.backend, target.url, { fits: FITS });
+/**
+ * A dashboard page over a seeded closet: its tab to the page's first painted frame; with `scroll`,
+ * the most cells in the page while scrolling its grid to the end.
+ */
+async function pageRun(browser, target, { tab, seed, gridId, cellPrefix, scroll = false }) {
+  const page = await signedInPage(browser, target.backend, target.url, seed);
   try {
     await waitMark(page, 'picturesIn');
     await settle(page);
-    const firstFitsFrame = await page.evaluate(
-      () =>
+    const firstFrame = await page.evaluate(
+      ([tabName, prefix]) =>
         new Promise((resolve) => {
-          const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === 'Fits');
+          const tabEl = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === tabName);
           const start = performance.now();
-          tab.click();
+          tabEl.click();
           const look = () => {
-            if (document.querySelector('[data-testid^="fit-cell-"]')) {
+            if (document.querySelector(`[data-testid^="${prefix}"]`)) {
               // The frame after the one that drew the first cell has painted it.
               requestAnimationFrame(() => resolve(performance.now() - start));
             } else {
@@ -307,14 +333,23 @@ async function fitsRun(browser, target, { scroll = false } = {}) {
           };
           requestAnimationFrame(look);
         }),
+      [tab, cellPrefix],
     );
-    if (!scroll) return { firstFitsFrame };
+    if (!scroll) return { firstFrame };
     await settle(page);
-    return { mostCells: await mostCellsWhileScrolling(page, 'fits-grid', 'fit-cell-') };
+    return { mostCells: await mostCellsWhileScrolling(page, gridId, cellPrefix) };
   } finally {
     await page.context().close();
   }
 }
+
+const FITS_PAGE = { tab: 'Fits', seed: { fits: FITS }, gridId: 'fits-grid', cellPrefix: 'fit-cell-' };
+const COLLECTIONS_PAGE = {
+  tab: 'Collections',
+  seed: { collections: COLLECTIONS },
+  gridId: 'collections-grid',
+  cellPrefix: 'collection-card-',
+};
 
 async function coldStartRun(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -395,10 +430,14 @@ async function main() {
       const coldOrder = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of coldOrder) cold[name].push(await coldStartRun(browser, targets[name]));
     }
-    await fitsRun(browser, targets.app);
+    await pageRun(browser, targets.app, FITS_PAGE);
     const fitRuns = [];
-    for (let i = 0; i < RUNS; i += 1) fitRuns.push(await fitsRun(browser, targets.app));
-    const mostFitCells = (await fitsRun(browser, targets.app, { scroll: true })).mostCells;
+    for (let i = 0; i < RUNS; i += 1) fitRuns.push(await pageRun(browser, targets.app, FITS_PAGE));
+    const mostFitCells = (await pageRun(browser, targets.app, { ...FITS_PAGE, scroll: true })).mostCells;
+    await pageRun(browser, targets.app, COLLECTIONS_PAGE);
+    const collectionRuns = [];
+    for (let i = 0; i < RUNS; i += 1) collectionRuns.push(await pageRun(browser, targets.app, COLLECTIONS_PAGE));
+    const mostCards = (await pageRun(browser, targets.app, { ...COLLECTIONS_PAGE, scroll: true })).mostCells;
     const mostCells = {
       app: (await gridRun(browser, targets.app, { scroll: true })).mostCells,
       list: (await gridRun(browser, targets.list, { scroll: true })).mostCells,
@@ -430,13 +469,19 @@ async function main() {
       `most grid cells in the page while scrolling to the end: app ${mostCells.app}, list floor ${mostCells.list} (of ${PIECES})`,
     );
 
-    const fitsFrame = stats(fitRuns.map((r) => r.firstFitsFrame));
+    const fitsFrame = stats(fitRuns.map((r) => r.firstFrame));
     console.log(
       `fits page with ${FITS} fits (app only): Fits tab -> first painted frame ${ms(fitsFrame.min)} / ${ms(fitsFrame.median)} / ${ms(fitsFrame.max)} ms; most fit cells in the page while scrolling to the end: ${mostFitCells} (of ${FITS})`,
     );
 
+    const collectionsFrame = stats(collectionRuns.map((r) => r.firstFrame));
+    console.log(
+      `collections page with ${COLLECTIONS} collections of ${FITS_PER_COLLECTION} fits (app only): Collections tab -> first painted frame ${ms(collectionsFrame.min)} / ${ms(collectionsFrame.median)} / ${ms(collectionsFrame.max)} ms; most cards in the page while scrolling to the end: ${mostCards} (of ${COLLECTIONS})`,
+    );
+
     const problems = [];
     if (mostFitCells >= FITS / 2) problems.push('the fits grid draws off-screen cells');
+    if (mostCards >= COLLECTIONS / 2) problems.push('the collections grid draws off-screen cards');
     if (mostCells.app >= PIECES / 2) problems.push('the grid draws off-screen cells');
     if (grid.app.some((r) => r.refetched > 0)) problems.push('filtering sent CLOSET');
     if (problems.length > 0) {

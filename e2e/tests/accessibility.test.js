@@ -9,6 +9,7 @@ const { longPress } = require('../gestures');
 const { pickTutorialPhoto, uploadAndWaitForTags } = require('../tutorial');
 const { blockingViolations } = require('../axe');
 const { closetOf, exampleClosetPieces, seedCloset } = require('../backend/closetData');
+const { openCollectionsTab, seedCollection, seedFits } = require('../closetFits');
 
 let h;
 before(async () => {
@@ -73,6 +74,42 @@ async function openFitBuilder(page) {
   await page.getByTestId('create-fit').click();
   await page.getByTestId('fit-builder').waitFor();
   return account;
+}
+
+/** The Collections page; with `withCollections`, two fits and a collection of both. Answers the collection's id. */
+async function openCollectionsPage(page, withCollections = true) {
+  const { account } = await openSignedIn(h, page);
+  await page.getByTestId('main-dashboard').waitFor();
+  const state = h.backend.state;
+  const pieces = seedCloset(state, account.id, { pieces: WARDROBE });
+  const fits = seedFits(state, account.id, pieces, 3);
+  const collectionId = withCollections
+    ? seedCollection(state, account.id, 'Weekend', [fits[0].id, fits[1].id])
+    : undefined;
+  await page.reload();
+  await page.getByTestId(`piece-cell-${pieces[0].id}`).waitFor();
+  await openCollectionsTab(page);
+  return { collectionId, fits };
+}
+
+async function openCreateModal(page, withCollections) {
+  await openCollectionsPage(page, withCollections);
+  await page.getByRole('button', { name: 'Create Collection' }).click();
+  await page.getByTestId('collection-alert').waitFor();
+}
+
+async function openCollection(page) {
+  const opened = await openCollectionsPage(page);
+  await page.getByTestId(`collection-card-${opened.collectionId}`).click();
+  await page.getByTestId('collection-screen').waitFor();
+  return opened;
+}
+
+async function openCollectionMenu(page) {
+  const opened = await openCollection(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('collection-menu').waitFor();
+  return opened;
 }
 
 /** The account page of a signed-in user, under the tab host's "Profile" tab. */
@@ -278,6 +315,48 @@ const STATES = [
       const [fit] = closetOf(h.backend.state, account.id).fits;
       await page.getByTestId(`fit-cell-${fit.id}`).click();
       await page.getByTestId('fit-editor').waitFor();
+    },
+  },
+
+  // Collections
+  { name: 'collections page, no collections', reach: (page) => openCollectionsPage(page, false) },
+  { name: 'collections page', reach: (page) => openCollectionsPage(page) },
+  {
+    name: 'collections page, a collection selected',
+    reach: async (page) => {
+      const { collectionId } = await openCollectionsPage(page);
+      await longPress(page, `collection-card-${collectionId}`);
+      await page.getByTestId(`collection-selected-${collectionId}`).waitFor();
+    },
+  },
+  { name: 'create collection, name step', reach: (page) => openCreateModal(page, false) },
+  {
+    name: 'create collection, fits step with a pick',
+    reach: async (page) => {
+      await openCreateModal(page, true);
+      await page.getByLabel('Collection name').fill('Trip');
+      await page.getByTestId('collection-name-next').click();
+      await page.locator('[data-testid^="pick-fit-"]').first().click();
+      await page.locator('[data-testid$="-picked"]').first().waitFor();
+    },
+  },
+  { name: 'collection screen', reach: openCollection },
+  { name: 'collection menu', reach: openCollectionMenu },
+  {
+    name: 'collection screen, removal mode with a pick',
+    reach: async (page) => {
+      const { fits } = await openCollectionMenu(page);
+      await page.getByRole('button', { name: 'Remove Fits' }).click();
+      await page.getByTestId(`collection-fit-${fits[0].id}`).click();
+      await page.getByTestId(`collection-fit-${fits[0].id}-picked`).waitFor();
+    },
+  },
+  {
+    name: 'add fits modal',
+    reach: async (page) => {
+      await openCollectionMenu(page);
+      await page.getByRole('button', { name: 'Add Fit' }).click();
+      await page.getByTestId('add-fits-modal').waitFor();
     },
   },
 

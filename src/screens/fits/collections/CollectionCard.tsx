@@ -70,6 +70,13 @@ export const CollectionCard = memo(function CollectionCard({
 const styles = StyleSheet.create({
   card: { paddingTop: 6, overflow: 'hidden' },
   selected: { borderColor: Colors.charcoalColor },
-  name: { ...SharedStyles.text, fontSize: 14, fontWeight: '600', color: Colors.ShadowDarkest, textAlign: 'center' },
+  name: {
+    ...SharedStyles.text,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    fontWeight: '600',
+    color: Colors.ShadowDarkest,
+    textAlign: 'center',
+  },
   count: { ...SharedStyles.text, fontSize: 12, color: Colors.ShadowDarkest, textAlign: 'center', marginBottom: 4 },
 });
