@@ -172,7 +172,8 @@ export function CollectionsDashboard({
         extraData={selectedSet}
         getItemLayout={(_, index) => ({ length: cellHeight, offset: cellHeight * index, index })}
         initialNumToRender={6}
-        windowSize={5}
+        // About one screen ahead each way: a card draws a whole fit, so fewer stand ready than fit cells.
+        windowSize={3}
         removeClippedSubviews
         contentContainerStyle={styles.gridEnd}
         testID="collections-grid"
