@@ -23,41 +23,34 @@ export const SignUpMobileVerification = lazyScreen('SignUpMobileVerification', (
 export const Permissions = lazyScreen('Permissions', () =>
   import('@/screens/profile/Permissions').then((m) => m.Permissions),
 );
+// Screens that share code are fetched through one module each (see ./chunks).
+const pieceScreens = () => import('./chunks/pieceScreens');
 export const PieceInfoAfterHowtoUpload = lazyScreen('PieceInfoAfterHowtoUpload', () =>
-  import('@/screens/closet/piece/PieceInfoAfterHowtoUpload').then((m) => m.PieceInfoAfterHowtoUpload),
+  pieceScreens().then((m) => m.PieceInfoAfterHowtoUpload),
 );
-export const AddtoCloset = lazyScreen('AddtoCloset', () =>
-  import('@/screens/closet/piece/AddtoCloset').then((m) => m.AddtoCloset),
-);
-export const CreateFit = lazyScreen('CreateFit', () => import('@/screens/fits/CreateFit').then((m) => m.CreateFit));
-export const FitDetails = lazyScreen('FitDetails', () => import('@/screens/fits/FitDetails').then((m) => m.FitDetails));
+export const AddtoCloset = lazyScreen('AddtoCloset', () => pieceScreens().then((m) => m.AddtoCloset));
+const fitScreens = () => import('./chunks/fitScreens');
+export const CreateFit = lazyScreen('CreateFit', () => fitScreens().then((m) => m.CreateFit));
+export const FitDetails = lazyScreen('FitDetails', () => fitScreens().then((m) => m.FitDetails));
 export const BadgeChooser = lazyScreen('EditBadge', () =>
   import('@/screens/profile/BadgeChooser').then((m) => m.Profile),
 );
 export const CollectionsDetails = lazyScreen('CollectionsDetails', () =>
-  import('@/screens/fits/collections/CollectionsDetails').then((m) => m.CollectionsDetails),
+  fitScreens().then((m) => m.CollectionsDetails),
 );
-export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
-  import('@/screens/account/PrivacyPolicy').then((m) => m.PrivacyPolicy),
-);
-export const TermsOfService = lazyScreen('TermsOfService', () =>
-  import('@/screens/account/TermsOfService').then((m) => m.TermsOfService),
-);
-export const SampleProfile = lazyScreen('Profile', () =>
-  import('@/screens/profile/social/Profile').then((m) => m.Profile),
-);
+const legalScreens = () => import('./chunks/legalScreens');
+export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => legalScreens().then((m) => m.PrivacyPolicy));
+export const TermsOfService = lazyScreen('TermsOfService', () => legalScreens().then((m) => m.TermsOfService));
+const socialScreens = () => import('./chunks/socialScreens');
+export const SampleProfile = lazyScreen('Profile', () => socialScreens().then((m) => m.Profile));
 export const CreateUsername = lazyScreen('CreateUsername', () =>
   import('@/screens/profile/CreateUsername').then((m) => m.CreateUsername),
 );
-export const Search = lazyScreen('Search', () => import('@/screens/profile/social/Search').then((m) => m.Search));
-export const MessageSccreen = lazyScreen('MessageSccreen', () =>
-  import('@/screens/profile/social/MessageSccreen').then((m) => m.MessageSccreen),
-);
-export const Inbox = lazyScreen('Inbox', () => import('@/screens/profile/social/Inbox').then((m) => m.Inbox));
-export const PeopleProfile = lazyScreen('PeopleProfile', () =>
-  import('@/screens/profile/social/PeopleProfile').then((m) => m.PeopleProfile),
-);
-export const Resale = lazyScreen('Resale', () => import('@/screens/profile/social/Resale').then((m) => m.Resale));
+export const Search = lazyScreen('Search', () => socialScreens().then((m) => m.Search));
+export const MessageSccreen = lazyScreen('MessageSccreen', () => socialScreens().then((m) => m.MessageSccreen));
+export const Inbox = lazyScreen('Inbox', () => socialScreens().then((m) => m.Inbox));
+export const PeopleProfile = lazyScreen('PeopleProfile', () => socialScreens().then((m) => m.PeopleProfile));
+export const Resale = lazyScreen('Resale', () => socialScreens().then((m) => m.Resale));
 export const HowToUpload = lazyScreen('HowToUpload', () =>
   import('@/screens/closet/tutorial/HowToUpload').then((m) => m.HowToUpload),
 );
