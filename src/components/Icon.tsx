@@ -1,10 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { GLYPHS } from './iconGlyphs';
 
 interface GlyphProps {
   name: string;
@@ -18,13 +15,36 @@ interface IconSet {
   glyphMap: Record<string, number | string>;
 }
 
-/** The icon sets the app draws with. Each set carries its whole glyph map, so only sets in use belong here. */
+/**
+ * The icon sets the app draws with, each over the glyphs it uses, under the font family names the
+ * icon package gives them.
+ */
 export const ICON_SETS = {
-  AntDesign,
-  Feather,
-  Ionicons,
-  MaterialIcons,
-  FontAwesome,
+  AntDesign: createIconSet(
+    GLYPHS.AntDesign,
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+  Feather: createIconSet(
+    GLYPHS.Feather,
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+  Ionicons: createIconSet(
+    GLYPHS.Ionicons,
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    GLYPHS.MaterialIcons,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  FontAwesome: createIconSet(
+    GLYPHS.FontAwesome,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
 } as unknown as Record<IconSetName, ComponentType<GlyphProps> & IconSet>;
 
 export type IconSetName = 'AntDesign' | 'Feather' | 'Ionicons' | 'MaterialIcons' | 'FontAwesome';
@@ -37,7 +57,7 @@ export interface Glyph {
 // Version 15 of the icon package renamed Ant Design's glyphs and dropped its filled variants.
 // Old names still used by the screens map to the same picture under its current name; the two
 // hearts move to a set that still has both a filled and an outlined one.
-const RENAMED: Record<string, Glyph> = {
+export const RENAMED: Readonly<Record<string, Glyph>> = {
   'AntDesign:checkcircleo': { set: 'AntDesign', name: 'check-circle' },
   'AntDesign:checkcircle': { set: 'AntDesign', name: 'check-circle' },
   'AntDesign:closecircleo': { set: 'AntDesign', name: 'close-circle' },
