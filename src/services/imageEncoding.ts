@@ -1,10 +1,6 @@
-import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
 import { ENCODER_GIVES_BASE64 } from '@/services/photoFile';
 import type { SourceImage } from '@/types/photo';
-
-// The library's browser declarations type the module as its class rather than its instance;
-// both platforms offer `manipulate` at run time.
-const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
 
 /** JPEG quality of every photo the app uploads. */
 export const JPEG_QUALITY = 0.8;
@@ -14,6 +10,11 @@ export const JPEG_QUALITY = 0.8;
  * ratio kept. A scale of 1 leaves the size alone.
  */
 export async function encodeJpeg(image: SourceImage, scale: number): Promise<SourceImage> {
+  // Fetched with the first photo, not at start-up (a chunk of its own in the web build).
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  // The library's browser declarations type the module as its class rather than its instance;
+  // both platforms offer `manipulate` at run time.
+  const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
   const context = manipulator.manipulate(image.uri);
   if (scale < 1 && image.width > 0 && image.height > 0) {
     context.resize({

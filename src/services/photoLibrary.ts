@@ -1,8 +1,9 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { SourceImage } from '@/types/photo';
 
 /** Opens the photo library for one photo; undefined when the user cancels. Raises what the picker raises. */
 export async function pickLibraryImage(): Promise<SourceImage | undefined> {
+  // Fetched when the library first opens, not at start-up (a chunk of its own in the web build).
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
