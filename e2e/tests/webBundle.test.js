@@ -37,6 +37,31 @@ test('the main bundle carries no native-only library', () => {
   }
 });
 
+test('the start-up scripts carry no lazy library and no whole icon glyph map', () => {
+  const { code } = mainBundle();
+  // Texts each library keeps in its minified code.
+  const markers = {
+    lodash: '__lodash_hash_undefined__',
+    'the dropdown library': 'dropdownPosition',
+    'the camera library': 'ERR_CAMERA_NOT_READY',
+  };
+  for (const [library, marker] of Object.entries(markers)) {
+    assert.equal(code.includes(marker), false, `${library} is in a start-up script`);
+  }
+  // A glyph map is an object of name -> code point; the app carries only the few glyphs it draws.
+  const carried = new Set([...code.matchAll(/[{,]"?([\w-]+)"?:(?:0x[\da-f]+|\d+)(?=[,}])/gi)].map((match) => match[1]));
+  const glyphMaps = path.join(
+    require.resolve('@expo/vector-icons/package.json'),
+    '..',
+    'build/vendor/react-native-vector-icons/glyphmaps',
+  );
+  for (const set of ['AntDesign', 'Feather', 'FontAwesome', 'Ionicons', 'MaterialIcons']) {
+    const names = Object.keys(JSON.parse(fs.readFileSync(path.join(glyphMaps, `${set}.json`), 'utf8')));
+    const found = names.filter((name) => carried.has(name)).length;
+    assert.ok(found < 60, `${found} of the ${names.length} ${set} glyphs are in a start-up script`);
+  }
+});
+
 test('the country table is a chunk of its own, fetched when the dial-code picker first opens', async () => {
   const { names, code } = mainBundle();
   assert.equal(code.includes('Afghanistan'), false, 'the country table is in the main bundle');
