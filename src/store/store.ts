@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { legacy_createStore, type Reducer } from 'redux';
 import type { Action, AppDispatch, AppState } from '@/types/store';
 import { reducer } from './reducer';
 
+// A plain store over the hand-written reducer: no thunks, and route parameters, not store actions,
+// carry functions, so the toolkit's middleware and checks would add start-up code for nothing.
 export function createAppStore() {
-  return configureStore({
-    reducer: reducer as (state: AppState | undefined, action: Action) => AppState,
-    // Route parameters, not store actions, carry functions; the store stays plain.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return legacy_createStore(reducer as Reducer<AppState, Action>);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
