@@ -1,3 +1,6 @@
+// The framework's runtime set-up (in the web build the loader of lazy chunks among others): a library
+// no longer brings it in, and nothing lazy loads without it.
+import 'expo';
 import '@/services/gestureSetup';
 import '@/theme/preloadFonts';
 import { AppRegistry, Platform } from 'react-native';

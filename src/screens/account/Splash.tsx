@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AnalyticsEvents, trackAppOpen, trackEvent } from '@/services/analytics';
 import { describeError, logger } from '@/services/logger';
+import { RemoteImage } from '@/services/remoteImage';
 import { getItem, STORAGE_KEYS } from '@/services/storage';
 import { useAppSelector } from '@/store/store';
 import { Colors } from '@/theme/colors';
@@ -54,7 +54,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   return (
     <View style={styles.frame} testID="splash-screen" role="main">
-      <Image source={splashPicture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <RemoteImage
+        source={splashPicture}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

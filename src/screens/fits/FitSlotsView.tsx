@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { announcedState } from '@/components/accessibility';
 import { Icon } from '@/components/Icon';
+import { RemoteImage } from '@/services/remoteImage';
 import { Colors } from '@/theme/colors';
 import type { Piece } from '@/types/closet';
 import {
@@ -60,11 +60,10 @@ export function FitSlotsView({ state, onTapPicture, onPickFor, onTapRow, onLock,
       style={style}
     >
       {piece?.imageUrl ? (
-        <Image
+        <RemoteImage
           source={{ uri: piece.imageUrl }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
-          cachePolicy="memory-disk"
           accessible={false}
           // Decorative: the browser needs an empty text alternative to skip it too.
           accessibilityLabel=""

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { RemoteImage } from '@/services/remoteImage';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { Fit, FitPiece, FitPieceIdMap, ServerId } from '@/types/closet';
 import { fitPieceIds } from './fitSlotEngine';
@@ -38,11 +38,10 @@ interface PictureProps {
 function Picture({ uri, style, priority }: PictureProps) {
   if (!uri) return <View style={style} />;
   return (
-    <Image
+    <RemoteImage
       source={{ uri }}
       style={style}
       contentFit="contain"
-      cachePolicy="memory-disk"
       priority={priority}
       accessible={false}
       // Decorative: the browser needs an empty text alternative to skip it too.

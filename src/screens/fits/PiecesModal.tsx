@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
+import { RemoteImage } from '@/services/remoteImage';
 import { Colors } from '@/theme/colors';
 import { ModalSheetStyles } from '@/theme/modalSheetStyles';
 import type { Piece, ServerId } from '@/types/closet';
@@ -88,11 +88,10 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
                   testID={`pick-piece-${item.id}`}
                 >
                   {item.imageUrl ? (
-                    <Image
+                    <RemoteImage
                       source={{ uri: item.imageUrl }}
                       style={{ width: W * 0.37, height: W * 0.37 }}
                       contentFit="contain"
-                      cachePolicy="memory-disk"
                       accessible={false}
                       // Decorative: the browser needs an empty text alternative to skip it too.
                       accessibilityLabel=""

@@ -1,10 +1,10 @@
-import { Image as RemoteImage } from 'expo-image';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AccountScroll } from '@/components/AccountScroll';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
+import { RemoteImage } from '@/services/remoteImage';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { AccountLink, AccountRow, AccountValue } from './AccountRows';
@@ -32,7 +32,6 @@ export function ProfileEdit() {
                   source={{ uri: profilePic }}
                   style={{ width: side, height: side, borderRadius: 50 }}
                   contentFit="cover"
-                  cachePolicy="memory-disk"
                   priority="low"
                   accessibilityLabel="Profile photo"
                   testID="profile-photo"

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import { RemoteImage } from '@/services/remoteImage';
 
 export interface PiecePictureProps {
   /** The picture's address; nothing is drawn without one. */
@@ -14,11 +14,10 @@ export function PiecePicture({ uri, label, testID }: PiecePictureProps) {
   const { height } = useWindowDimensions();
   if (!uri) return null;
   return (
-    <Image
+    <RemoteImage
       source={{ uri }}
       style={[styles.picture, { height: height * 0.4 }]}
       contentFit="contain"
-      cachePolicy="memory-disk"
       accessibilityLabel={label}
       testID={testID}
     />

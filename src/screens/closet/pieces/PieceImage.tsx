@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RemoteImage } from '@/services/remoteImage';
 import { Colors } from '@/theme/colors';
 import type { Piece } from '@/types/closet';
 
@@ -15,11 +15,10 @@ export function PieceImage({ item }: PieceImageProps) {
   const [loading, setLoading] = useState(false);
   return (
     <View style={{ width: side, height: side }}>
-      <Image
+      <RemoteImage
         source={{ uri: item.imageUrl }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
-        cachePolicy="memory-disk"
         priority="low"
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}

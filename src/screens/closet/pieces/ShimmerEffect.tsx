@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { RemoteImage } from '@/services/remoteImage';
 
 export interface ShimmerEffectProps {
   /** Address of the picture drawn under the highlight. */
@@ -42,13 +42,7 @@ export function ShimmerEffect({ imageSource, style }: ShimmerEffectProps) {
 
   return (
     <View style={[styles.box, style]} testID="shimmer-effect">
-      <Image
-        source={{ uri: imageSource }}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        priority="low"
-      />
+      <RemoteImage source={{ uri: imageSource }} style={StyleSheet.absoluteFill} contentFit="contain" priority="low" />
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]} pointerEvents="none">
         <LinearGradient
           colors={BAND_COLORS}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
+import { RemoteImage } from '@/services/remoteImage';
 import { controlServer } from '@/testing/controlServer';
 import { piece } from '@/testing/pieceFixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -160,7 +161,10 @@ describe('creating a fit', () => {
 describe('the thumbnail', () => {
   const pictures = () =>
     screen.UNSAFE_root.findAll(
-      (node) => node.props?.contentFit === 'contain' && typeof node.props?.source?.uri === 'string',
+      (node) =>
+        node.type === RemoteImage &&
+        node.props?.contentFit === 'contain' &&
+        typeof node.props?.source?.uri === 'string',
     ).map((node) => node.props.source.uri as string);
 
   it('draws a fit from the closet through the maps, with its outer layer shifted over the inner one', () => {
