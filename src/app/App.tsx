@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSnackbar } from '@/components/CustomSnackbar';
 import { KeyboardAvoidanceProvider } from '@/components/KeyboardAwareScroll';
@@ -17,9 +18,12 @@ import { AppNavigator } from './AppNavigator';
 import { appRecord } from './appRecord';
 import { persistenceDevices } from './persistenceDevices';
 import { startPush, startServices } from './startupEffects';
+import { webLinking } from './webLinking';
 
 // In a browser the tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => appRecord.displayName };
+// Only the browser's history follows the stack; on the phones no link opens a screen.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -38,7 +42,7 @@ export function App() {
         <StoreProvider store={store} devices={persistenceDevices}>
           {/* A restart draws the navigation afresh from "Splash", with no loader left up. */}
           <RootErrorBoundary onRestart={() => store.dispatch({ type: 'HIDE_LOADER' })}>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
               <ModalBackground>
                 <AppNavigator />
               </ModalBackground>

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, Image, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Image, type ImageSourcePropType, Platform } from 'react-native';
 import { Colors } from '@/theme/colors';
-import type { DashboardTabParamList, RootStackParamList } from '@/types/routes';
+import type { AppNavigation, DashboardTabParamList, RootStackParamList } from '@/types/routes';
 import * as Screens from './screens';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -62,8 +62,23 @@ function RootCloset() {
   return <Screens.MainDashboard />;
 }
 
-export function DashboardTabs({ route }: { route: RouteProp<RootStackParamList, 'MainDashboard' | 'ProfileEdit'> }) {
-  const closet = route.name === 'MainDashboard' ? RootCloset : Screens.MainDashboard;
+// A browser's back from the root closet stays on it: the splash beneath would only route straight back.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+export interface DashboardTabsProps {
+  route: RouteProp<RootStackParamList, 'MainDashboard' | 'ProfileEdit'>;
+  navigation: AppNavigation;
+}
+
+export function DashboardTabs({ route, navigation }: DashboardTabsProps) {
+  const isRoot = route.name === 'MainDashboard';
+  const closet = isRoot ? RootCloset : Screens.MainDashboard;
+  useEffect(() => {
+    if (!isRoot || Platform.OS !== 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+  }, [isRoot, navigation]);
   return (
     <Tab.Navigator
       initialRouteName="My Closet"

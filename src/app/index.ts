@@ -4,6 +4,7 @@ import 'expo';
 import '@/services/gestureSetup';
 import '@/theme/preloadFonts';
 import { AppRegistry, Platform } from 'react-native';
+import { keepBrowserBackInApp } from '@/services/browserBack';
 import { logger } from '@/services/logger';
 import { AppWithErrorHandling } from './App';
 import { appRecord } from './appRecord';
@@ -12,5 +13,7 @@ logger.info(`Starting app: ${appRecord.name}`);
 AppRegistry.registerComponent(appRecord.name, () => AppWithErrorHandling);
 
 if (Platform.OS === 'web') {
+  // Before the navigator listens to the browser's history.
+  keepBrowserBackInApp();
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }

@@ -33,6 +33,9 @@ export interface InputTickProps extends TextInputProps {
   onFocus?: TextInputProps['onFocus'];
 }
 
+// Half of the default field height, less its border.
+const ACTION_HEIGHT = 19;
+
 /** The inline editor: a text field with a confirm tick and a cancel cross at its right end. */
 export function InputTick({
   value,
@@ -88,8 +91,8 @@ interface EditActionProps {
 /** The tick or the cross at the field's right end. */
 function EditAction({ label, icon, onPress, testID }: EditActionProps) {
   return (
-    <ControlButton label={label} onPress={onPress} hitSlop={4} testID={testID}>
-      <Icon set="AntDesign" name={icon} size={22} color={Colors.SecondaryDark} />
+    <ControlButton label={label} onPress={onPress} hitSlop={4} style={styles.action} testID={testID}>
+      <Icon set="AntDesign" name={icon} size={22} color={Colors.SecondaryDark} style={styles.glyph} />
     </ControlButton>
   );
 }
@@ -97,4 +100,8 @@ function EditAction({ label, icon, onPress, testID }: EditActionProps) {
 const styles = StyleSheet.create({
   frame: { borderRadius: Dimensions.get('window').width * 0.01, paddingLeft: 10, paddingRight: 4 },
   buttons: { justifyContent: 'center', marginLeft: 4 },
+  // Two 22-point glyphs stacked would stand taller than the field; each gets half its height, its
+  // picture centred there (the glyphs' ink is smaller than their box).
+  action: { height: ACTION_HEIGHT, width: 22, alignItems: 'center', justifyContent: 'center' },
+  glyph: { lineHeight: ACTION_HEIGHT },
 });

@@ -110,6 +110,7 @@ export function NavigantionHeader({
             accessibilityRole={editName ? 'button' : 'header'}
             accessibilityHint={editName ? 'Edits the name' : undefined}
             accessibilityState={editName ? { disabled: false } : undefined}
+            style={styles.titlePress}
             testID="header-title"
           >
             <Text style={[SharedStyles.text, styles.title]} numberOfLines={1}>
@@ -139,7 +140,10 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingVertical: W * 0.06,
   },
-  middle: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+  // The middle never grows past the room between the arrow and the right-hand control, however long
+  // the title: a tap on either side always reaches them.
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', marginHorizontal: 8 },
+  titlePress: { maxWidth: '100%' },
   title: { fontSize: 20, fontWeight: '700', color: Colors.ShadowDarkest, textAlign: 'center' },
   dots: { width: 20, height: 20, resizeMode: 'contain' },
 });

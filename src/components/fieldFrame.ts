@@ -24,6 +24,15 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 0.8,
     backgroundColor: Colors.white,
   },
-  field: { flex: 1, height: '100%', fontWeight: '700', color: Colors.SecondaryDarkest, ...noBrowserFocusRing },
+  // A browser's text input keeps its own width unless allowed to shrink, and would push the
+  // field's buttons out of the frame.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontWeight: '700',
+    color: Colors.SecondaryDarkest,
+    ...noBrowserFocusRing,
+  },
   error: { color: Colors.red, fontSize: 9, fontWeight: '300', marginTop: 3 },
 });

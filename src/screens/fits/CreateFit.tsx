@@ -87,7 +87,9 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
 
   return (
     <View style={SharedStyles.mainContainer} testID="fit-editor" role="main">
-      <NavigantionHeader tabName={title} showDelete pageName="fit" deleteFunction={() => void DeleleFunciton()} />
+      <View style={styles.header}>
+        <NavigantionHeader tabName={title} showDelete pageName="fit" deleteFunction={() => void DeleleFunciton()} />
+      </View>
       <AccountScroll>
         <View style={styles.body}>
           <FitSlots state={state} run={run} allPieces={allPieces} />
@@ -117,6 +119,8 @@ export function CreateFit({ navigation, route }: ScreenProps<'CreateFit'>) {
 }
 
 const styles = StyleSheet.create({
+  // Inset as on the piece screens, so the arrow does not touch the screen's edge.
+  header: { paddingHorizontal: 16 },
   body: { alignItems: 'center', paddingVertical: 10, gap: 16 },
   nameRow: {
     flexDirection: 'row',

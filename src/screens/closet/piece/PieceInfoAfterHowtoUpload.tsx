@@ -21,6 +21,7 @@ import { PieceModal } from './PieceModal';
 import { PiecePicture } from './PiecePicture';
 import { PieceTagRows } from './PieceTagRows';
 import { SaveChangesButton } from './SaveChangesButton';
+import { useBackToCloset } from './useBackToCloset';
 import { usePieceScreen } from './usePieceScreen';
 import { hasTags, usePieceTagPoll } from './usePieceTagPoll';
 
@@ -39,6 +40,7 @@ export function PieceInfoAfterHowtoUpload({ route }: ScreenProps<'PieceInfoAfter
     texts: { renamed: RENAMED_TOAST, deleted: PIECE_DELETED_TOAST },
   });
   const { server, dispatch, navigation, schedule, form } = screen;
+  useBackToCloset(navigation);
 
   const fetchPiece = useCallback(async (): Promise<Piece | undefined> => {
     try {

@@ -21,6 +21,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   canGoBack: () => true,
   navigate: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
