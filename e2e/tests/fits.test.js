@@ -3,6 +3,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
+const { longPress } = require('../gestures');
 const { openSignedIn } = require('../session');
 const { closetOf, seedCloset } = require('../backend/closetData');
 
@@ -113,5 +114,20 @@ test('"Create a Fit" on a piece opens the builder around it, and the saved fit s
   assert.equal(String(closetOf(h.backend.state, account.id).fitPieceIdMap[String(lowerEntry.id)]), String(jeans.id));
   await page.getByRole('tab', { name: 'Fits' }).click();
   await page.getByTestId(`fit-cell-${savedFit.id}`).waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('the piece picker shows the candidates two to a row, inside its card', async () => {
+  const { page, pieces, problems } = await openFitsPage();
+  await page.getByTestId('create-fit').click();
+  await page.getByTestId('fit-builder').waitFor();
+  await longPress(page, 'slot-picture-cap');
+  await page.getByTestId('pieces-modal').waitFor();
+  const hats = pieces.filter((piece) => piece.garmentType === 'Headwear');
+  const [first, second] = await Promise.all(hats.map((hat) => page.getByTestId(`pick-piece-${hat.id}`).boundingBox()));
+  const card = await page.getByTestId('pieces-modal').locator('> div').first().boundingBox();
+  assert.equal(second.y, first.y, 'both hats stand in the first row');
+  assert.ok(second.x >= first.x + first.width, 'side by side');
+  assert.ok(first.x >= card.x && second.x + second.width <= card.x + card.width, 'both inside the card');
   assert.deepEqual(problems, []);
 });

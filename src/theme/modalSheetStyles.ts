@@ -6,6 +6,9 @@ const { width: W, height: H } = Dimensions.get('window');
 /** Room at the card's bottom for the pinned button row. */
 const BUTTON_ROW_ROOM = 76;
 
+/** The card's inner margin on every side. */
+export const MODAL_CARD_PADDING = 16;
+
 /** The centred modal sheets of the fit and collection screens. */
 export const ModalSheetStyles = StyleSheet.create({
   modalOverlay: {
@@ -20,7 +23,7 @@ export const ModalSheetStyles = StyleSheet.create({
     maxHeight: H * 0.85,
     backgroundColor: Colors.white,
     borderRadius: 20,
-    padding: 16,
+    padding: MODAL_CARD_PADDING,
     alignItems: 'center',
   },
   /** Added to `modalContainer` on a card with a `btncontainer` row. */

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
 import { RemoteImage } from '@/services/remoteImage';
 import { Colors } from '@/theme/colors';
-import { ModalSheetStyles } from '@/theme/modalSheetStyles';
+import { MODAL_CARD_PADDING as CARD_PADDING, ModalSheetStyles } from '@/theme/modalSheetStyles';
 import type { Piece, ServerId } from '@/types/closet';
 import type { SlotKey } from './fitSlotEngine';
 
@@ -40,7 +40,9 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
   if (!showPiece) return null;
 
   const cell = W * 0.45;
-  const columns = Math.max(1, Math.floor((W * 0.93 - 32) / cell));
+  // As many cells as fit across the card. The grid runs under the card's side padding to its
+  // edges: inside the padding two cells would fit only on windows wider than any phone.
+  const columns = Math.max(1, Math.floor((W * 0.93) / cell));
   const pick = (piece: Piece) => {
     setCustomSelectPiece((current) => ({ ...current, pieceId: piece.id }));
     setShowPiece(false);
@@ -76,6 +78,7 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
               data={PassPieces}
               key={columns}
               numColumns={columns}
+              style={styles.grid}
               keyExtractor={(piece) => String(piece.id)}
               // About one screen ahead of what is visible.
               windowSize={3}
@@ -108,5 +111,6 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
 }
 
 const styles = StyleSheet.create({
+  grid: { alignSelf: 'stretch', marginHorizontal: -CARD_PADDING },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { trackFitCreate, trackFitView } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
@@ -201,6 +202,18 @@ describe('the piece picker', () => {
     fireEvent.press(screen.getByTestId('pieces-modal-close'));
     expect(setShowPiece).toHaveBeenCalledWith(false);
     expect(setCustomSelectPiece).not.toHaveBeenCalled();
+  });
+
+  it('lays the candidates out two to a row', () => {
+    renderWithStore(
+      <PiecesModal
+        showPiece
+        setShowPiece={jest.fn()}
+        PassPieces={[hat, tee, jacket]}
+        setCustomSelectPiece={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
   });
 
   it('reports the pick and keeps the slot named in the record', () => {
