@@ -279,6 +279,16 @@ const STATES = [
     },
   },
   {
+    name: 'piece detail, Category list open',
+    reach: async (page) => {
+      await openPieceDetail(page);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: /^Category/ }).click();
+      await page.getByRole('dialog', { name: 'Category' }).waitFor();
+    },
+  },
+  {
     name: 'piece menu open',
     reach: async (page) => {
       await openPieceDetail(page);

@@ -9,12 +9,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { noBrowserFocusRing } from '@/components/fieldFrame';
-import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import { LAYER_ROW_LABEL, LAYER_TYPES } from './pieceTagForm';
+import { RowDropdown } from './RowDropdown';
 
 export interface InputRowOption {
   /** The text shown in the list. */
@@ -64,7 +63,6 @@ export function InputRow({
 }: InputRowProps) {
   const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
-  const [open, setOpen] = useState(false);
   const [pill, setPill] = useState(actveBTN);
 
   // A new value from the screen always wins over a local tap; a row given another label starts afresh too.
@@ -109,31 +107,14 @@ export function InputRow({
   } else if (showInput && inputType === 'dropdown') {
     control = (
       <View style={controlBox}>
-        <Dropdown
-          style={[styles.dropdown, { width: width * 0.45 }]}
-          data={options}
-          labelField="label"
-          valueField="value"
-          value={DefaultValue ?? null}
-          placeholder={focused ? (DefaultValue ?? '') : '...'}
-          maxHeight={300}
-          accessibilityLabel={label}
+        <RowDropdown
+          label={label ?? ''}
+          options={options}
+          value={DefaultValue}
+          width={width * 0.45}
+          onPick={(value) => onChangeText?.(value)}
+          onOpenChange={setFocused}
           testID={label ? `row-dropdown-${label}` : undefined}
-          onFocus={() => {
-            setFocused(true);
-            setOpen(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            setOpen(false);
-          }}
-          onChange={(option) => {
-            setOpen(false);
-            onChangeText?.(option.value);
-          }}
-          renderRightIcon={() => (
-            <Icon set="Feather" name={open ? 'arrow-down' : 'arrow-right'} size={15} color={Colors.ShadowDarkest} />
-          )}
         />
       </View>
     );
@@ -191,7 +172,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     color: Colors.ShadowDarkest,
   },
-  dropdown: { height: 40, paddingHorizontal: 10 },
   track: { flexDirection: 'row', backgroundColor: Colors.backGroundGray, borderRadius: 20, padding: 3 },
   pill: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 17 },
   activePill: { backgroundColor: Colors.white },

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Provider } from 'react-redux';
 import { AddtoCloset } from '@/screens/closet/piece/AddtoCloset';
 import { showAlert } from '@/services/alert';
@@ -14,6 +13,12 @@ import { piece } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
 import type { Fit, ListSetter, Piece, PieceTag } from '@/types/closet';
 import type { RootStackParamList } from '@/types/routes';
+
+// Test renderers measure nothing: every box stands at the top of the window.
+jest.mock('@/components/measureWindowBox', () => ({
+  measureWindowBox: (_view: unknown, then: (box: object) => void) =>
+    then({ left: 200, top: 100, width: 160, height: 40 }),
+}));
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -101,6 +106,12 @@ function renderScreen(handed: Piece, others: Piece[] = [piece(9, [detailTag(91, 
 const lastList = () => listLog.at(-1) ?? [];
 const entry = (id: number) => lastList().find((p) => p.id === id);
 const button = (name: string) => screen.getByRole('button', { name });
+
+/** Opens the "Category" row's list and taps the option. */
+function pickCategory(type: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Category/ }));
+  fireEvent.press(screen.getByRole('radio', { name: type }));
+}
 const row = (label: string) => screen.getByTestId(`row-${label}`);
 
 async function openMenuAnd(item: string) {
@@ -264,7 +275,7 @@ describe('saving tags', () => {
     const { server } = renderScreen(taggedTop());
     const pick = async (type: string) => {
       await startEditing();
-      act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: type, value: type }));
+      pickCategory(type);
       fireEvent.press(button('Save Changes'));
       const tagSaves = server.of('SAVE_PIECE_TAGS');
       await act(() => tagSaves[tagSaves.length - 1].answer(ok()));
@@ -286,7 +297,7 @@ describe('saving tags', () => {
   it('a refused garment type shows its reason in a red toast even though the tags were saved', async () => {
     const { server, store } = renderScreen(taggedTop());
     await startEditing();
-    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: 'Footwear', value: 'Footwear' }));
+    pickCategory('Footwear');
     fireEvent.press(button('Save Changes'));
     await act(() => server.of('SAVE_PIECE_TAGS')[0].answer(ok()));
     await act(() => server.of('SAVE_GARMENT_TYPE')[0].answer(refusal(400, 'Not allowed')));
@@ -321,7 +332,7 @@ describe('replies that come late', () => {
     const { server } = renderScreen(taggedTop());
     const pick = async (type: string) => {
       await startEditing();
-      act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: type, value: type }));
+      pickCategory(type);
       fireEvent.press(button('Save Changes'));
       const typeSaves = server.of('SAVE_GARMENT_TYPE');
       if (typeSaves.length > 0) await act(() => typeSaves[typeSaves.length - 1].answer(ok()));
