@@ -225,6 +225,15 @@ test('a photo taken with the camera is uploaded at its own size', async () => {
     const video = document.querySelector('video');
     return { width: video.videoWidth, height: video.videoHeight };
   });
+  // The test camera does not say where it faces: its live view reads the right way round, as the photo does.
+  await page.waitForFunction(() => {
+    let mirrored = false;
+    for (let node = document.querySelector('video'); node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (transform.startsWith('matrix(') && Number(transform.slice(7).split(',')[0]) < 0) mirrored = !mirrored;
+    }
+    return !mirrored;
+  });
   // The first capture after the camera is ready can fail in a headless browser: try again.
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await page.getByRole('button', { name: 'Take Photo' }).click();
