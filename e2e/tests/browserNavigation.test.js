@@ -1,5 +1,6 @@
 // Ways back in the browser: the detail headers' arrow with a title of any length, and the
-// browser's own back button, which goes back one screen and never leaves the app.
+// browser's own back button, which goes back one screen and never leaves the app. And a double
+// click on a control selects no text.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startHarness } = require('../harness');
@@ -170,4 +171,25 @@ test("back from the first upload's new piece opens the closet, holding the one p
   assert.equal(await page.getByTestId('how-to-upload').count(), 0, 'not back on the tutorial');
   assert.equal(await page.locator('[data-testid^="piece-cell-"]').count(), 1);
   inApp(page);
+});
+
+const selectedText = (page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+test('a double click on a control selects no text, and the screen it opens starts with none', async () => {
+  const { page, pieces, problems } = await openCloset();
+  await page.getByRole('button', { name: 'Filter All' }).dblclick();
+  assert.equal(await selectedText(page), '');
+  await page.getByRole('tab', { name: 'Fits' }).dblclick();
+  assert.equal(await selectedText(page), '');
+  await page.getByRole('tab', { name: 'Pieces' }).click();
+  await page.getByTestId(`piece-cell-${pieces[1].id}`).dblclick();
+  await page.getByTestId('piece-detail').waitFor();
+  assert.equal(await selectedText(page), '');
+  // A selection made by hand is dropped when another screen opens.
+  await page.evaluate(() => window.getSelection()?.selectAllChildren(document.body));
+  assert.notEqual(await selectedText(page), '');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('main-dashboard').waitFor();
+  assert.equal(await selectedText(page), '');
+  assert.deepEqual(problems, []);
 });

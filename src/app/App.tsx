@@ -10,6 +10,7 @@ import { ModalError } from '@/components/ModalError';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SheetHost } from '@/components/SheetHost';
 import { navigationRef } from '@/services/navigationRef';
+import { clearPageSelection } from '@/services/pageSelection';
 import { hydrateStore } from '@/store/persistence';
 import { StoreProvider } from '@/store/StoreProvider';
 import { store } from '@/store/store';
@@ -42,7 +43,12 @@ export function App() {
         <StoreProvider store={store} devices={persistenceDevices}>
           {/* A restart draws the navigation afresh from "Splash", with no loader left up. */}
           <RootErrorBoundary onRestart={() => store.dispatch({ type: 'HIDE_LOADER' })}>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={documentTitle}
+              linking={linking}
+              onStateChange={clearPageSelection}
+            >
               <ModalBackground>
                 <AppNavigator />
               </ModalBackground>

@@ -6,6 +6,7 @@ import '@/theme/preloadFonts';
 import { AppRegistry, Platform } from 'react-native';
 import { keepBrowserBackInApp } from '@/services/browserBack';
 import { logger } from '@/services/logger';
+import { keepControlsUnselectable } from '@/services/pageSelection';
 import { AppWithErrorHandling } from './App';
 import { appRecord } from './appRecord';
 
@@ -15,5 +16,6 @@ AppRegistry.registerComponent(appRecord.name, () => AppWithErrorHandling);
 if (Platform.OS === 'web') {
   // Before the navigator listens to the browser's history.
   keepBrowserBackInApp();
+  keepControlsUnselectable();
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }
