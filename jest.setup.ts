@@ -1,4 +1,6 @@
 // Mocks for every native module the app touches. Libraries' own mocks where they ship one.
+import { cleanup } from '@testing-library/react-native';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -165,3 +167,47 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// --- Console: a passing run prints nothing. A line a test expects is captured and checked by that
+// test (`captureConsole`); anything else written to the console fails the test that wrote it. ---
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const unexpectedLines: string[] = [];
+const realConsole = Object.fromEntries(CONSOLE_METHODS.map((name) => [name, console[name]])) as Record<
+  (typeof CONSOLE_METHODS)[number],
+  (...args: unknown[]) => void
+>;
+
+// Route parameters carry the dashboard's list setters by design, which the navigator's development
+// check reports on every screen opened with them.
+const DESIGNED_NOTICES = ['Non-serializable values were found in the navigation state'];
+
+// React's notice of an update outside `act` from a list's batching timer or the tab bar's own timer
+// depends on timing (a loaded machine runs them late): it is printed for whoever looks, but fails no test.
+const isTimingNotice = (line: string) =>
+  line.startsWith('An update to %s inside a test was not wrapped in act') &&
+  /(VirtualizedList|BottomTabView)$/.test(line);
+
+beforeEach(() => {
+  unexpectedLines.length = 0;
+  for (const name of CONSOLE_METHODS) {
+    console[name] = (...args: unknown[]) => {
+      const first = args.map(String).join(' ');
+      if (DESIGNED_NOTICES.some((notice) => first.startsWith(notice))) return;
+      if (!isTimingNotice(first)) unexpectedLines.push(`console.${name}: ${first}`);
+      realConsole[name](...args);
+    };
+  }
+});
+
+function failOnUnexpectedLines(when: string) {
+  const lines = unexpectedLines.splice(0);
+  if (lines.length > 0) throw new Error(`${when} wrote to the console without capturing it:\n${lines.join('\n')}`);
+}
+
+afterEach(() => {
+  // Unmount first: updates a screen schedules as it closes belong to the test that drew it.
+  cleanup();
+  failOnUnexpectedLines('The test');
+});
+
+afterAll(() => failOnUnexpectedLines('The file, after its last test,'));

@@ -15,5 +15,9 @@ const files = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.test.js') && (picked.length === 0 || picked.some((p) => f.includes(p))))
   .map((f) => path.join(dir, f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' });
+// `E2E_REPORTER=spec` (or tap) for a line per test; by default a dot per test and the failures in full.
+const reporter = [`--test-reporter=${process.env.E2E_REPORTER || 'dot'}`];
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...reporter, ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -25,8 +25,9 @@ step() {
 step "lint" npx biome check .
 step "type check" npx tsc --noEmit -p .
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
-step "unit and component tests" npx jest --ci
-step "build settings, npm start" node --test scripts/tests/
+# Quiet reporters: a passing step prints next to nothing, a failing one its failures in full.
+step "unit and component tests" npx jest --ci --reporters=summary
+step "build settings, npm start" node --test --test-reporter=dot scripts/tests/
 step "web build" node scripts/build-web.js
 if [ "${results[-1]}" = "passed" ]; then
   step "browser tests" node e2e/run.js

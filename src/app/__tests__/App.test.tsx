@@ -1,11 +1,29 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { NativeModules } from 'react-native';
+import { captureConsole } from '@/testing/captureConsole';
 import { LogLevel, OneSignal, requestTrackingPermissionsAsync } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
 jest.mock('../screens', () => require('@/testing/stubScreens').stubScreens);
+
+// Start-up writes these lines in every test here (the tracking answer, the missing attribution
+// module); what a test wrote must be only these, or the line that test checks itself.
+const START_UP_LINES = [
+  'Tracking permission: granted',
+  'Attribution: TikTokEventsManager is not available',
+  'Push: notification clicked',
+];
+let startUpLines: () => string[] = () => [];
+beforeEach(() => {
+  const logs = captureConsole('log');
+  const warnings = captureConsole('warn');
+  startUpLines = () => [...logs(), ...warnings()];
+});
+afterEach(() => {
+  for (const line of startUpLines()) expect(START_UP_LINES).toContain(line);
+});
 
 const oneSignal = OneSignal as jest.Mocked<typeof OneSignal>;
 const canRequestPermission = oneSignal.Notifications.canRequestPermission as jest.Mock;
@@ -40,7 +58,7 @@ describe('App start-up', () => {
     expect(warn.mock.calls.filter(([line]) => String(line).includes('TikTokEventsManager'))).toHaveLength(1);
   });
 
-  it('logs the push service verbosely only in a development build', () => {
+  it('logs the push service verbosely only in a development build', async () => {
     const flags = globalThis as unknown as { __DEV__: boolean };
     const dev = flags.__DEV__;
     try {
@@ -50,6 +68,8 @@ describe('App start-up', () => {
     } finally {
       flags.__DEV__ = dev;
     }
+    // The stored state is read back after the first render: wait for it before the test ends.
+    expect(await screen.findByTestId('stub-Splash')).toBeTruthy();
   });
 
   it('starts normally when the notification permission request fails, and logs it', async () => {

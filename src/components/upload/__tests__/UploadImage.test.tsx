@@ -290,12 +290,13 @@ describe('upload', () => {
     expect(errors()).toEqual(['Image upload failed ImageUploadError']);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string]>([
     [
       'the session ending (HTTP 403 on the grant)',
       () => {
         mockedApi.mockRejectedValueOnce(new Error('Session expired. Please log in again.'));
       },
+      'Image upload failed Error',
     ],
     [
       'the PUT reaching no server',
@@ -303,6 +304,7 @@ describe('upload', () => {
         mockedApi.mockResolvedValueOnce(GRANTED);
         fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
       },
+      'Image upload failed ImageUploadError',
     ],
     [
       'the PUT answered 403',
@@ -310,8 +312,10 @@ describe('upload', () => {
         mockedApi.mockResolvedValueOnce(GRANTED);
         fetchMock.mockResolvedValueOnce({ status: 403, ok: false });
       },
+      'Image upload failed ImageUploadError',
     ],
-  ])('%s ends with the alert only, never with "Failed to upload image."', async (_case, arrange) => {
+  ])('%s ends with the alert only, never with "Failed to upload image."', async (_case, arrange, logged) => {
+    const errors = captureConsole('error');
     const { store } = await openWith(true, [pending(1)]);
     await pickAPhoto();
     arrange();
@@ -327,6 +331,7 @@ describe('upload', () => {
     );
     expect(screen.getByTestId('pending')).toHaveTextContent('1');
     expect(mockedTrack).not.toHaveBeenCalled();
+    expect(errors()).toEqual([logged]);
   });
 
   it.each<[string, () => void]>([

@@ -218,10 +218,13 @@ describe('saveUserToBackend', () => {
       'An error occurred during authentication.',
     ],
   ])('%s: its text, loader hidden, nothing stored', async (_name, answer, text) => {
+    const errors = captureConsole('error');
     scriptReplies({ THIRD_PARTY_AUTHENTICATE: [answer] });
     const r = recordingContext();
     await saveUserToBackend('signUp', 'APPLE', 'tok', null, r.ctx);
     expect(r.timeline).toEqual(['SHOW_LOADER', `SHOW_SNACKBAR ${text}`, 'HIDE_LOADER']);
+    // Only a raised failure is logged, by its kind alone.
+    expect(errors()).toEqual(answer instanceof Error ? ['Account: third-party sign-in failed (Error)'] : []);
   });
 
   it('a missing reply only hides the loader', async () => {
@@ -321,10 +324,12 @@ describe('appleLogin', () => {
       'Apple login failed. Please try again.',
     ],
   ])('%s: the snackbar, nothing sent', async (_name, arrange, text) => {
+    const warnings = captureConsole('warn');
     arrange();
     const r = recordingContext();
     await appleLogin('logIn', r.ctx);
     expect(r.timeline).toEqual([`SHOW_SNACKBAR ${text}`]);
     expect(api).not.toHaveBeenCalled();
+    expect(warnings()).toEqual(text === 'Cancelled' ? [] : ['Account: Apple sign-in ended (Error)']);
   });
 });

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { trackFitCreate, trackFitView } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ok, refusal } from '@/testing/replies';
@@ -127,6 +128,7 @@ describe('the fit builder', () => {
       'Error saving fit. Please try again.',
     ],
   ])('%s and keeps the builder', async (_name, answer, text) => {
+    const warnings = captureConsole('warn');
     const { server, store, nav, setAllFits } = renderBuilder();
     fireEvent.press(screen.getByTestId('fit-save'));
     const [sent] = server.of('SAVE_FIT');
@@ -137,6 +139,7 @@ describe('the fit builder', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
     expect(store.getState().loader.visible).toBe(false);
     expect(screen.getByTestId('slot-image-cap-1')).toBeTruthy();
+    expect(warnings()).toEqual(answer instanceof Error ? ['Fit save failed (Error)'] : []);
   });
 
   it('sends nothing without a session key, and alerts "No Piece" for an empty fit', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profile as BadgeChooser } from '@/screens/profile/BadgeChooser';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ok, refusal } from '@/testing/replies';
@@ -86,9 +87,14 @@ describe('badge chooser', () => {
   });
 
   it.each([
-    ['no reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined)],
-    ['a raised failure', (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired'))],
-  ])('hides the loader and keeps the badge on %s', async (_name, settle) => {
+    ['no reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined), []],
+    [
+      'a raised failure',
+      (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired')),
+      ['Badge: the save failed Error'],
+    ],
+  ])('hides the loader and keeps the badge on %s', async (_name, settle, logged) => {
+    const errors = captureConsole('error');
     const { server, store } = open();
     fireEvent.press(screen.getByTestId('badge-9'));
     save();
@@ -96,6 +102,7 @@ describe('badge chooser', () => {
     expect(store.getState().loader.visible).toBe(false);
     expect(store.getState().userData?.profile?.badgeId).toBe('4');
     expect(store.getState().snackbar.visible).toBe(false);
+    expect(errors()).toEqual(logged);
   });
 
   it('writes nothing back when the user record is gone before the reply lands', async () => {

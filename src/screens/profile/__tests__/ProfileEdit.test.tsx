@@ -5,6 +5,7 @@ import { resetAnalyticsData } from '@/services/analytics';
 import { endSession } from '@/services/logout';
 import { navigationRef } from '@/services/navigationRef';
 import { scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { renderProfileTab, rootRoutes } from '@/testing/renderProfileTab';
 import { ok, refusal } from '@/testing/replies';
@@ -210,6 +211,7 @@ describe('account page: saving the details', () => {
     ['no reply', undefined],
     ['a raised failure', new Error('Session expired. Please log in again.')],
   ])('finishes an accepted save when the reload after it gets %s', async (_name, reload) => {
+    const errors = captureConsole('error');
     scriptReplies({
       ACCOUNT: [ok({ personalInfo: INFO }), reload],
       SAVE_PERSONAL_INFO: [ok()],
@@ -225,6 +227,7 @@ describe('account page: saving the details', () => {
     expect(store.getState().userData?.profile?.kxHandle).toBe('samuel');
     expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeTruthy();
     expect(store.getState().loader.visible).toBe(false);
+    expect(new Set(errors())).toEqual(new Set(reload instanceof Error ? ['Account: the load failed Error'] : []));
   });
 
   it('shows a refusal in a red toast and stays in edit mode', async () => {
@@ -536,6 +539,7 @@ describe('account page: ending the session', () => {
     ['no reply', undefined, false],
     ['a raised failure', new Error('Session expired. Please log in again.'), false],
   ])('keeps the session on %s', async (_name, reply, toastShown) => {
+    const errors = captureConsole('error');
     scriptReplies({ ACCOUNT: [ok({})], REMOVE_ACCOUNT: [reply] });
     const { store } = await openPage();
     await act(async () => confirmDeletion()[1].onPress?.());
@@ -548,5 +552,6 @@ describe('account page: ending the session', () => {
         ? { visible: true, text: 'Settle your offers first.', color: TOAST_RED }
         : { visible: false, text: '' },
     );
+    expect(errors()).toEqual(reply instanceof Error ? ['Account: the deletion failed Error'] : []);
   });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PieceModal, type PieceModalProps } from '@/screens/closet/piece/PieceModal';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { piece } from '@/testing/pieceFixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -160,9 +161,14 @@ describe('favourite toggle', () => {
   });
 
   it.each([
-    ['a missing reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined)],
-    ['a raised failure', (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired'))],
-  ])('%s hides the loader and shows nothing of its own', async (_name, settle) => {
+    ['a missing reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined), []],
+    [
+      'a raised failure',
+      (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired')),
+      ['Favourite toggle failed Error'],
+    ],
+  ])('%s hides the loader and shows nothing of its own', async (_name, settle, logged) => {
+    const errors = captureConsole('error');
     const server = controlServer(apiClient as jest.Mock);
     const { store } = renderWithStore(<Host />);
     fireEvent.press(row('Favorite'));
@@ -170,6 +176,7 @@ describe('favourite toggle', () => {
     expect(store.getState().loader.visible).toBe(false);
     expect(store.getState().snackbar.visible).toBe(false);
     expect(store.getState().modalerror.visible).toBe(false);
+    expect(errors()).toEqual(logged);
   });
 
   it('without a list setter changes only its own heart', async () => {

@@ -13,6 +13,9 @@ const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 const dashboardsMounted = jest.fn();
 
+const AccountPage = () => <Text>Account</Text>;
+const SignUpPage = () => <Text>Sign up</Text>;
+const TutorialPage = () => <Text>Tutorial</Text>;
 function Closet() {
   const route = useRoute();
   const params = route.params as DashboardTabParamList['My Closet'];
@@ -24,7 +27,7 @@ function Host() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="My Closet" component={Closet} />
-      <Tab.Screen name="Profile" component={() => <Text>Account</Text>} />
+      <Tab.Screen name="Profile" component={AccountPage} />
     </Tab.Navigator>
   );
 }
@@ -48,8 +51,8 @@ function renderStack(routes: Array<{ name: keyof RootStackParamList; params?: ob
   render(
     <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes } as never}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignUp" component={() => <Text>Sign up</Text>} />
-        <Stack.Screen name="HowToUpload" component={() => <Text>Tutorial</Text>} />
+        <Stack.Screen name="SignUp" component={SignUpPage} />
+        <Stack.Screen name="HowToUpload" component={TutorialPage} />
         <Stack.Screen name="MainDashboard" component={Host} />
         <Stack.Screen name="ProfileEdit" component={Host} />
         <Stack.Screen name="AddtoCloset" component={Leaving} />

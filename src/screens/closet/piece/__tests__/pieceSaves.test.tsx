@@ -11,6 +11,7 @@ import {
 import { emptyTagForm } from '@/screens/closet/piece/pieceTagForm';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { ok, refusal } from '@/testing/replies';
 import { testServer } from '@/testing/testServer';
@@ -65,17 +66,20 @@ describe('saveTagForm', () => {
   });
 
   it.each([
-    ['a missing reply', async () => undefined],
+    ['a missing reply', async () => undefined, []],
     [
       'a raised failure',
       async () => {
         throw new Error('Session expired. Please log in again.');
       },
+      ['Tag save failed Error'],
     ],
-  ])('%s only hides the loader', async (_name, answer) => {
+  ])('%s only hides the loader', async (_name, answer, logged) => {
+    const errors = captureConsole('error');
     const { saved, actions } = run(answer);
     expect(await saved).toBe(false);
     expect(actions.slice(1)).toEqual([{ type: 'HIDE_LOADER' }]);
+    expect(errors()).toEqual(logged);
   });
 });
 
@@ -159,15 +163,17 @@ describe('usePieceLayer', () => {
   it.each([
     ['a refusal shows its reason in a red toast', async () => refusal(400, 'Not a top'), 'Not a top'],
     ['a refusal without a reason shows a fixed text', async () => refusal(400), LAYER_NOT_SAVED_TEXT],
-    ['a missing reply shows nothing more', async () => undefined, undefined],
+    ['a missing reply shows nothing more', async () => undefined, undefined, []],
     [
       'a raised failure shows nothing more',
       async () => {
         throw new Error('boom');
       },
       undefined,
+      ['Layer save failed Error'],
     ],
-  ])('%s and puts the pill back to the saved layer', async (_name, answer, toast) => {
+  ])('%s and puts the pill back to the saved layer', async (_name, answer, toast, logged: string[] = []) => {
+    const errors = captureConsole('error');
     api.mockImplementation(answer as never);
     const { tap, hook, store, onSaved } = setUp('INNER');
     await tap('OUTER');
@@ -175,5 +181,6 @@ describe('usePieceLayer', () => {
     expect(onSaved).not.toHaveBeenCalled();
     if (toast) expect(store.getState().modalerror).toMatchObject({ visible: true, text: toast, color: '#ff3b30' });
     else expect(store.getState().modalerror.visible).toBe(false);
+    expect(errors()).toEqual(logged);
   });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/store/store';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
 import { brandColorCloset, piece, tag } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
@@ -213,12 +214,14 @@ describe('selection and delete', () => {
   });
 
   it.each([
-    ['a missing reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined)],
+    ['a missing reply', (m: { answer: (r: undefined) => Promise<void> }) => m.answer(undefined), []],
     [
       'a raised failure',
       (m: { fail: (e: Error) => Promise<void> }) => m.fail(new Error('Session expired. Please log in again.')),
+      ['Piece deletion failed Error'],
     ],
-  ])('only hides the loader after %s', async (_name, finish) => {
+  ])('only hides the loader after %s', async (_name, finish, logged) => {
+    const errors = captureConsole('error');
     const { server, store, updatefunction } = setUp(brandColorCloset());
     selectABC();
     fireEvent.press(screen.getByTestId('delete-pieces'));
@@ -228,6 +231,7 @@ describe('selection and delete', () => {
     expect(store.getState().modalerror.visible).toBe(false);
     expect(updatefunction).not.toHaveBeenCalled();
     expect(cellIds()).toEqual(['1', '2', '3']);
+    expect(errors()).toEqual(logged);
   });
 
   it('holds only pieces still shown when the list changes under it', () => {

@@ -205,12 +205,14 @@ describe('taking and picking the photo', () => {
     ['cancelled', { canceled: true, assets: null }],
     ['without a photo', { canceled: false, assets: [] }],
   ])('a pick %s changes nothing', async (_case, result) => {
+    const lines = captureConsole('log');
     await open();
     mockedLibraryPick.mockResolvedValueOnce(result as LibraryPickResult);
     fireEvent.press(button('Upload photos'));
     await act(async () => undefined);
     expect(screen.queryByTestId('tutorial-review')).toBeNull();
     expect(events().filter(([name]) => name === 'how_to_upload_photo_added')).toEqual([]);
+    expect(lines()).toEqual(['Photo library: pick cancelled']);
   });
 
   it('a second pick while the first is open starts no second one', async () => {
@@ -300,6 +302,14 @@ describe('the upload', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
+  /** Lets the upload run on (the PUT, then the submit) without `waitFor`, which may not nest in `act`. */
+  async function untilSent(server: ReturnType<typeof controlServer>, type: string) {
+    for (let turn = 0; turn < 50 && server.of(type).length === 0; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(server.of(type)).toHaveLength(1);
+  }
+
   type FailureCase = [string, (server: ReturnType<typeof controlServer>) => Promise<void>, string | undefined];
   const cases: FailureCase[] = [
     [
@@ -311,7 +321,7 @@ describe('the upload', () => {
       'a refused submit',
       async (server) => {
         await server.of('IMAGE_UPLOAD_INFO')[0].answer(GRANTED);
-        await waitFor(() => expect(server.of('SUBMIT_PIECE_PHOTOS')).toHaveLength(1));
+        await untilSent(server, 'SUBMIT_PIECE_PHOTOS');
         await server.of('SUBMIT_PIECE_PHOTOS')[0].answer(refusal(400, 'Photo not uploaded'));
       },
       'Failed to submit photo information.',
@@ -320,7 +330,7 @@ describe('the upload', () => {
       'a submit without new pieces',
       async (server) => {
         await server.of('IMAGE_UPLOAD_INFO')[0].answer(GRANTED);
-        await waitFor(() => expect(server.of('SUBMIT_PIECE_PHOTOS')).toHaveLength(1));
+        await untilSent(server, 'SUBMIT_PIECE_PHOTOS');
         await server.of('SUBMIT_PIECE_PHOTOS')[0].answer(ok({ pieceInfos: [] }));
       },
       'Failed to submit photo information.',
@@ -333,7 +343,8 @@ describe('the upload', () => {
     ['a missing reply shows nothing more', (server) => server.of('IMAGE_UPLOAD_INFO')[0].answer(undefined), undefined],
   ];
 
-  it.each(cases)('%s, hides the loader and stays on the tutorial', async (_case, fail, snackbar) => {
+  it.each(cases)('%s, hides the loader and stays on the tutorial', async (name, fail, snackbar) => {
+    const errors = captureConsole('error');
     const { server, store } = await open();
     await pickFromLibrary();
     fireEvent.press(within(screen.getByTestId('tutorial-review')).getByRole('button', { name: 'Upload Pieces' }));
@@ -347,6 +358,8 @@ describe('the upload', () => {
     expect(screen.queryByTestId('tutorial-review')).toBeNull();
     // The user can start again.
     await pickFromLibrary();
+    // A raised failure is logged by its kind, never with its message.
+    expect(errors()).toEqual(name.startsWith('a raised failure') ? ['Image upload failed Error'] : []);
   });
 
   it('a failed PUT shows the fixed text, never the raw one', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { trackCollectionCreate } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer, type SentMessage } from '@/testing/controlServer';
 import { piece } from '@/testing/pieceFixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -181,6 +182,7 @@ describe('deleting the selection', () => {
   });
 
   it('tells a raised failure in a coral toast', async () => {
+    const warnings = captureConsole('warn');
     const { server, store } = await selectAndDelete([2]);
     await act(() => server.of('ARCHIVE_FIT_COLLS')[0].fail(new Error('Session expired. Please log in again.')));
     expect(store.getState().modalerror).toMatchObject({
@@ -188,6 +190,7 @@ describe('deleting the selection', () => {
       color: '#ff6f61',
     });
     expect(screen.getByTestId('collection-selected-2')).toBeTruthy();
+    expect(warnings()).toEqual(['Collection deletion failed (Error)']);
   });
 
   it('sends one deletion at a time: a second "Delete" while one is on its way sends nothing', async () => {
@@ -304,7 +307,8 @@ describe('creating a collection', () => {
     ['refused', (m: SentMessage) => m.answer(refusal(400, 'No')), true],
     ['raised', (m: SentMessage) => m.fail(new Error('Session expired.')), true],
     ['missing', (m: SentMessage) => m.answer(undefined), false],
-  ] as const)('keeps the name and the picks when the creation is %s', async (_name, outcome, toast) => {
+  ] as const)('keeps the name and the picks when the creation is %s', async (name, outcome, toast) => {
+    const warnings = captureConsole('warn');
     const { server, store, updatefunction } = openModal();
     nameIt('Trip');
     next();
@@ -325,6 +329,7 @@ describe('creating a collection', () => {
     // Sent again as it was.
     await save();
     expect(server.of('SAVE_FIT_COLL')[1].envelope.payload).toEqual({ displayOrder: 0, name: 'Trip', fitIds: [5, 4] });
+    expect(warnings()).toEqual(name === 'raised' ? ['Collection save failed (Error)'] : []);
   });
 
   it('closing at the fits step and opening again starts at the name step with nothing picked', () => {

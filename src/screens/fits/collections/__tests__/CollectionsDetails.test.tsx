@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AlertButton, showAlert } from '@/services/alert';
 import { trackCollectionView } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
+import { captureConsole } from '@/testing/captureConsole';
 import { controlServer, type SentMessage } from '@/testing/controlServer';
 import { piece } from '@/testing/pieceFixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -175,7 +176,8 @@ describe('removing fits', () => {
     ['refused', (m: SentMessage) => m.answer(refusal(500, 'No')), 'Error while deleting items.'],
     ['raised', (m: SentMessage) => m.fail(new Error('Session expired.')), 'An error occurred. Please try again.'],
     ['missing', (m: SentMessage) => m.answer(undefined), undefined],
-  ] as const)('stays in removal mode with the picks when the removal is %s', async (_name, outcome, toast) => {
+  ] as const)('stays in removal mode with the picks when the removal is %s', async (name, outcome, toast) => {
+    const warnings = captureConsole('warn');
     const { server, store, updatefunction } = removalMode([inColl(4), inColl(2)]);
     pick(4);
     await confirmRemoval();
@@ -187,6 +189,7 @@ describe('removing fits', () => {
     // A failure is told in red, never in the colour of success.
     if (toast) expect(store.getState().modalerror).toMatchObject({ text: toast, color: '#ff3b30' });
     else expect(store.getState().modalerror.visible).toBe(false);
+    expect(warnings()).toEqual(name === 'raised' ? ['Fit removal failed (Error)'] : []);
   });
 
   it('sends one removal at a time', async () => {
@@ -230,12 +233,14 @@ describe('deleting the collection', () => {
       'An error occurred while deleting the collection. Please check your connection and try again.',
       '#ff6f61',
     ],
-  ] as const)('stays with its menu when the deletion is %s', async (_name, outcome, text, color) => {
+  ] as const)('stays with its menu when the deletion is %s', async (name, outcome, text, color) => {
+    const warnings = captureConsole('warn');
     const { server, store, nav } = await deleteFromMenu();
     await act(() => outcome(server.of('ARCHIVE_FIT_COLLS')[0]));
     expect(store.getState().modalerror).toMatchObject({ text, color });
     expect(nav.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('collection-menu')).toBeTruthy();
+    expect(warnings()).toEqual(name === 'raised' ? ['Collection deletion failed (Error)'] : []);
   });
 
   it('sends one deletion at a time', async () => {
@@ -333,7 +338,8 @@ describe('adding fits', () => {
     ['missing', (m: SentMessage) => m.answer(undefined)],
     ['raised', (m: SentMessage) => m.fail(new Error('Network'))],
     ['without a list', (m: SentMessage) => m.answer(ok({}))],
-  ] as const)('merges the added fits when the re-read is %s, silently', async (_name, outcome) => {
+  ] as const)('merges the added fits when the re-read is %s, silently', async (name, outcome) => {
+    const warnings = captureConsole('warn');
     const { server, store, updatefunction } = openAddFits(summer([inColl(4)]), closetFits);
     await advance(100);
     pick(9);
@@ -354,6 +360,8 @@ describe('adding fits', () => {
     pick(7);
     await add();
     expect(server.of('ADD_FITS_TO_COLL')[1].envelope.payload).toEqual({ id: 3, fitIds: [7, 9, 4] });
+    // Silent for the user; the developer log names the kind of a raised failure.
+    expect(warnings()).toEqual(name === 'raised' ? ['Collections re-read failed (Error)'] : []);
   });
 
   it('names the opened collection also after a re-read that no longer lists it', async () => {
@@ -376,7 +384,8 @@ describe('adding fits', () => {
   it.each([
     ['refused', (m: SentMessage) => m.answer(refusal(500)), 'Error adding fits to collection.'],
     ['raised', (m: SentMessage) => m.fail(new Error('Session expired.')), 'An error occurred. Please try again.'],
-  ] as const)('tells a %s addition in red, with no re-read and no reload', async (_name, outcome, text) => {
+  ] as const)('tells a %s addition in red, with no re-read and no reload', async (name, outcome, text) => {
+    const warnings = captureConsole('warn');
     const { server, store, updatefunction } = openAddFits(summer([inColl(4)]), closetFits);
     await advance(100);
     pick(9);
@@ -387,6 +396,7 @@ describe('adding fits', () => {
     expect(updatefunction).not.toHaveBeenCalled();
     expect(store.getState().loader.visible).toBe(false);
     expect(cellIds()).toEqual(['4']);
+    expect(warnings()).toEqual(name === 'raised' ? ['Fit addition failed (Error)'] : []);
   });
 
   it('sends one addition at a time, the re-read included', async () => {
