@@ -89,3 +89,23 @@ test('the country table is a chunk of its own, fetched when the dial-code picker
   await page.getByText('Japan', { exact: true }).click();
   await page.getByText('+81', { exact: true }).waitFor();
 });
+
+test('the text faces come as small WOFF2 files, and the first screen draws in them', async () => {
+  const page = await h.newPage();
+  const fonts = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(h.url);
+  await page.getByTestId('dial-code').waitFor({ timeout: 30000 });
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+  );
+  assert.deepEqual([...new Set(loaded)].filter((family) => family.startsWith('AkkuratStd')).sort(), [
+    'AkkuratStd',
+    'AkkuratStd-Bold',
+  ]);
+  const textFaces = fonts.filter((name) => name.includes('inter'));
+  assert.ok(textFaces.length > 0, 'no text face was fetched');
+  for (const name of textFaces) assert.match(name, /inter-latin-(400|700)-normal\.\w+\.woff2$/);
+});
