@@ -29,7 +29,7 @@ export const PieceInfoAfterHowtoUpload = lazyScreen('PieceInfoAfterHowtoUpload',
   pieceScreens().then((m) => m.PieceInfoAfterHowtoUpload),
 );
 export const AddtoCloset = lazyScreen('AddtoCloset', () => pieceScreens().then((m) => m.AddtoCloset));
-const fitScreens = () => import('./chunks/fitScreens');
+const fitScreens = () => import('@/screens/fits/fitScreens');
 export const CreateFit = lazyScreen('CreateFit', () => fitScreens().then((m) => m.CreateFit));
 export const FitDetails = lazyScreen('FitDetails', () => fitScreens().then((m) => m.FitDetails));
 export const BadgeChooser = lazyScreen('EditBadge', () =>

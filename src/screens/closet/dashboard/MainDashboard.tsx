@@ -1,8 +1,9 @@
 import { NavigationRouteContext, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CollectionsDashboard } from '@/screens/fits/collections/CollectionsDashboard';
-import { FitsDashboard } from '@/screens/fits/FitsDashboard';
+import { type LazyComponent, lazyComponent, useLazyComponent } from '@/components/useLazyComponent';
+import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
+import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { DashboardPageIndex, DashboardPageProps } from '@/types/closet';
@@ -15,6 +16,22 @@ import { PAGE_TITLES, PageTabs } from './PageTabs';
 import { ProfileHeader } from './ProfileHeader';
 import { useCloset } from './useCloset';
 import { useReviewPrompt } from './useReviewPrompt';
+
+// The Fits and Collections pages come with the fit screens' chunk, fetched when one first shows: the
+// first grid frame needs the Pieces page alone.
+const fitScreens = () => import('@/screens/fits/fitScreens');
+const FITS_PAGE = lazyComponent(() => fitScreens().then((m) => m.FitsDashboard));
+const COLLECTIONS_PAGE = lazyComponent(() => fitScreens().then((m) => m.CollectionsDashboard));
+
+/** A dashboard page whose code is fetched when it first shows; a failed fetch says so, and the next showing tries again. */
+function LazyPage<P extends object>({ page, name, props }: { page: LazyComponent<P>; name: string; props: P }) {
+  const dispatch = useAppDispatch();
+  const Page = useLazyComponent(page, (error) => {
+    logger.error(`Dashboard: could not load the ${name} page`, error);
+    dispatch({ type: 'SHOW_SNACKBAR', payload: GENERIC_FAILURE_TEXT });
+  });
+  return Page ? <Page {...props} /> : null;
+}
 
 /** "My Closet": the closet's value, three tabs and a pager of the Pieces, Fits and Collections pages. */
 export function MainDashboard() {
@@ -61,8 +78,8 @@ export function MainDashboard() {
 
   const renderPage = (index: number) => {
     if (index === 0) return <Pieces {...pageProps(0)} />;
-    if (index === 1) return <FitsDashboard {...pageProps(1)} />;
-    return <CollectionsDashboard {...pageProps(2)} />;
+    if (index === 1) return <LazyPage page={FITS_PAGE} name="Fits" props={pageProps(1)} />;
+    return <LazyPage page={COLLECTIONS_PAGE} name="Collections" props={pageProps(2)} />;
   };
 
   return (

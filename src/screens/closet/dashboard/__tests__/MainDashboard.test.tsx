@@ -56,10 +56,10 @@ it('shows the Pieces page first, the Fits page and the Collections page on their
   expect(screen.getByTestId('pieces-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('page-tab-Fits'));
   expect(screen.queryByTestId('pieces-page')).toBeNull();
-  expect(screen.getByTestId('fits-page')).toBeTruthy();
+  expect(await screen.findByTestId('fits-page')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Fits', selected: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('page-tab-Collections'));
-  expect(screen.getByTestId('collections-page')).toBeTruthy();
+  expect(await screen.findByTestId('collections-page')).toBeTruthy();
 });
 
 it('starts the Pieces page anew after another page: no selection, all chips off', async () => {
