@@ -1,8 +1,9 @@
 // Benchmark of the web build against two floors built from the same installed packages: a bare
-// FlatList page of the same grid (same two messages, cells, pictures and Favorites filter) and a
-// blank two-screen app with the same navigation. Builds all three in a temp folder of its own, each
-// with a bundler cache of its own, then alternates app and floor runs after a discarded warm-up and
-// prints min / median / max of each figure with the ratio of the medians.
+// FlatList page of the same grid (same two messages, cells, picture element, Favorites filter and
+// fit cells behind a "Fits" tab) and a blank two-screen app with the same navigation. Builds all
+// three in a temp folder of its own, each with a bundler cache of its own, then alternates app and
+// floor runs after a discarded warm-up and prints min / median / max of each figure with the ratio
+// of the medians. Times run to the frame that shows the change, clicks are the browser's own input.
 // Run: node scripts/bench-closet.js   (BENCH_RUNS=7 for more runs; BENCH_KEEP=1 keeps the builds)
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -91,45 +92,79 @@ function mainBundle(distDir) {
   return { raw: sizes.reduce((sum, s) => sum + s.raw, 0), gzip: sizes.reduce((sum, s) => sum + s.gzip, 0) };
 }
 
+/** The Inter faces in the build: the root draws nothing before they load, and no script counts them. */
+function fontFiles(distDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/inter.*\.(ttf|otf|woff2?)$/i.test(entry.name)) {
+        const data = fs.readFileSync(file);
+        found.push({ name: entry.name, raw: data.length, gzip: zlib.gzipSync(data).length });
+      }
+    }
+  };
+  walk(distDir);
+  return found;
+}
+
+const loadAverage = () => fs.readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+
 // --- measurements in the page (page clock: 0 = navigation start) ---
 
-// Marks the end of the frame that painted: a message posted from a frame callback runs after it.
+// A mark is the time of the frame that shows the change: the timestamp handed to the first frame
+// callback after it, and never earlier than the change itself (a frame begun while a long task ran
+// carries the time it was begun).
 function installMarks() {
   window.__marks = {};
-  window.__afterPaint = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        if (window.__marks[name] === undefined) window.__marks[name] = performance.now();
-      };
-      channel.port2.postMessage(null);
+  window.__frameAfter = (since, then) => requestAnimationFrame((frameTime) => then(Math.max(frameTime, since)));
+  const mark = (name, since) =>
+    window.__frameAfter(since, (time) => {
+      if (window.__marks[name] === undefined) window.__marks[name] = time;
     });
-  const onScreenCells = () =>
-    [...document.querySelectorAll('[data-testid^="piece-cell-"]')].filter((cell) => {
+  // On screen: inside the grid's own box and the window.
+  const onScreenCells = () => {
+    const grid = document.querySelector('[data-testid="piecesGrid"]')?.getBoundingClientRect();
+    if (!grid) return [];
+    const bottom = Math.min(grid.bottom, window.innerHeight);
+    return [...document.querySelectorAll('[data-testid^="piece-cell-"]')].filter((cell) => {
       const box = cell.getBoundingClientRect();
-      return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      return box.bottom > grid.top && box.top < bottom && box.width > 0;
     });
+  };
+  let lastPictureLoad = 0;
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLImageElement) lastPictureLoad = performance.now();
+    },
+    true,
+  );
   let textSeen = false;
   let gridSeen = false;
   new MutationObserver((_, observer) => {
+    const now = performance.now();
     const root = document.getElementById('root');
     if (!textSeen && root && root.textContent.trim() !== '') {
       textSeen = true;
-      window.__afterPaint('firstText');
+      mark('firstText', now);
     }
     if (!gridSeen && document.querySelector('[data-testid^="piece-cell-"]')) {
       gridSeen = true;
-      window.__afterPaint('firstGridFrame');
-      // Then every cell on screen shows its picture.
-      const check = () => {
+      mark('firstGridFrame', now);
+      // Then the first frame in which every cell on screen shows its picture.
+      const check = (frameTime) => {
         const cells = onScreenCells();
         const images = cells.flatMap((cell) => [...cell.querySelectorAll('img')]);
         const shown =
           cells.length > 0 &&
           images.length >= cells.length &&
           images.every((img) => img.complete && img.naturalWidth > 0);
-        if (shown) window.__afterPaint('picturesIn');
-        else requestAnimationFrame(check);
+        if (shown) {
+          window.__marks.picturesIn = Math.max(frameTime, lastPictureLoad);
+          window.__marks.picturesOnScreen = images.length;
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }
@@ -173,30 +208,63 @@ async function heapAfterGc(page) {
   return usedSize;
 }
 
-/** From the tap on "Favorites" to the end of the frame that painted the changed grid. */
-function filterTime(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const grid = document.querySelector('[data-testid="piecesGrid"]');
-        const shownIds = () =>
-          [...grid.querySelectorAll('[data-testid^="piece-cell-"]')].map((c) => c.getAttribute('data-testid')).join();
-        const before = shownIds();
-        const start = performance.now();
+/**
+ * A real click on `locator` (the browser's own pointer input) to the frame that shows its effect:
+ * from the pointerdown's timestamp to the first frame in which cells with `prefix` are shown
+ * (`appear`) or differ from those shown before the click (`change`).
+ */
+async function clickToFrame(page, locator, { prefix, until }) {
+  await page.evaluate(
+    ([cellPrefix, kind]) => {
+      const shownIds = () =>
+        [...document.querySelectorAll(`[data-testid^="${cellPrefix}"]`)]
+          .map((c) => c.getAttribute('data-testid'))
+          .join();
+      const before = shownIds();
+      window.__clickFrame = new Promise((resolve) => {
+        let down;
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            down = event.timeStamp;
+          },
+          { capture: true, once: true },
+        );
         const observer = new MutationObserver(() => {
           const now = shownIds();
-          if (now === '' || now === before) return;
+          if (down === undefined || now === '' || (kind === 'change' && now === before)) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(null);
-          });
+          window.__frameAfter(performance.now(), (time) => resolve(time - down));
         });
-        observer.observe(grid, { childList: true, subtree: true, attributes: true });
-        document.querySelector('[data-testid="chip-Favorites"]').click();
-      }),
+        observer.observe(document.getElementById('root'), { childList: true, subtree: true, attributes: true });
+      });
+    },
+    [prefix, until],
   );
+  await locator.click();
+  return page.evaluate(() => window.__clickFrame);
+}
+
+/** Loads and decodes these pictures ahead, so that a redraw showing them is not timed decoding them. */
+function decodePictures(page, urls) {
+  return page.evaluate(async (list) => {
+    window.__decoded = list.map((url) => {
+      const img = new Image();
+      img.src = url;
+      return img;
+    });
+    await Promise.all(window.__decoded.map((img) => img.decode().catch(() => undefined)));
+  }, urls);
+}
+
+/** The tap on "Favorites" on a settled grid to the frame that shows the filtered grid. */
+async function filterTime(page, pieces) {
+  await decodePictures(
+    page,
+    pieces.filter((piece) => piece.favorite).map((piece) => piece.imageUrl),
+  );
+  await settle(page, 300);
+  return clickToFrame(page, page.getByTestId('chip-Favorites'), { prefix: 'piece-cell-', until: 'change' });
 }
 
 /** Scrolls the grid to its end a screen at a time; answers the most cells the page held at once. */
@@ -286,55 +354,44 @@ async function signedInPage(browser, backend, url, { fits = 0, collections = 0 }
     },
   );
   await page.goto(url);
-  return page;
+  return { page, pieces };
 }
 
 /** Restored session to grid, pictures, heap and filter; with `scroll`, only the virtualisation check. */
 async function gridRun(browser, target, { scroll = false } = {}) {
-  const page = await signedInPage(browser, target.backend, target.url);
+  const { page, pieces } = await signedInPage(browser, target.backend, target.url);
   try {
     const firstGridFrame = await waitMark(page, 'firstGridFrame');
     const picturesIn = await waitMark(page, 'picturesIn');
+    const picturesOnScreen = await waitMark(page, 'picturesOnScreen');
     await settle(page);
     if (scroll) return { mostCells: await mostCellsWhileScrolling(page) };
+    const gridBox = await page.getByTestId('piecesGrid').boundingBox();
     const heap = await heapAfterGc(page);
     await settle(page, 300);
     const closetReads = target.backend.requestsOf('CLOSET').length;
-    const filter = await filterTime(page);
+    const filter = await filterTime(page, pieces);
     const refetched = target.backend.requestsOf('CLOSET').length - closetReads;
-    return { firstGridFrame, picturesIn, heap, filter, refetched };
+    return { firstGridFrame, picturesIn, picturesOnScreen, heap, filter, refetched, gridBox };
   } finally {
     await page.context().close();
   }
 }
 
 /**
- * A dashboard page over a seeded closet: its tab to the page's first painted frame; with `scroll`,
- * the most cells in the page while scrolling its grid to the end.
+ * A dashboard page over a seeded closet: a click on its tab to the frame that shows its first
+ * cell; with `scroll`, the most cells in the page while scrolling its grid to the end.
  */
 async function pageRun(browser, target, { tab, seed, gridId, cellPrefix, scroll = false }) {
-  const page = await signedInPage(browser, target.backend, target.url, seed);
+  const { page } = await signedInPage(browser, target.backend, target.url, seed);
   try {
     await waitMark(page, 'picturesIn');
     await settle(page);
-    const firstFrame = await page.evaluate(
-      ([tabName, prefix]) =>
-        new Promise((resolve) => {
-          const tabEl = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === tabName);
-          const start = performance.now();
-          tabEl.click();
-          const look = () => {
-            if (document.querySelector(`[data-testid^="${prefix}"]`)) {
-              // The frame after the one that drew the first cell has painted it.
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            } else {
-              requestAnimationFrame(look);
-            }
-          };
-          requestAnimationFrame(look);
-        }),
-      [tab, cellPrefix],
-    );
+    const tabEl = page
+      .locator('[role="tab"]')
+      .filter({ hasText: new RegExp(`^${tab}$`) })
+      .first();
+    const firstFrame = await clickToFrame(page, tabEl, { prefix: cellPrefix, until: 'appear' });
     if (!scroll) return { firstFrame };
     await settle(page);
     return { mostCells: await mostCellsWhileScrolling(page, gridId, cellPrefix) };
@@ -404,6 +461,7 @@ async function main() {
   const chromiumPath = findChromium();
   const backends = [];
   let browser;
+  console.log(`load average (1, 5, 15 min) at the start: ${loadAverage()}; ${os.cpus().length} CPUs`);
   try {
     console.log(`building the app and two floors in ${work} ...`);
     const dists = { app: buildApp(work), list: buildFloor(work, 'listFloor'), blank: buildFloor(work, 'blankFloor') };
@@ -415,24 +473,27 @@ async function main() {
     }
     browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
 
-    // Warm-up, discarded: the browser's own start and the backends' first replies.
-    await gridRun(browser, targets.app);
+    // Warm-up, discarded: the browser's own start and the backends' first replies. The app's grid
+    // box places the floor's, so that both wait for the same on-screen cells.
+    const { gridBox } = await gridRun(browser, targets.app);
+    targets.list.url += `?top=${gridBox.y}&height=${gridBox.height}`;
     await gridRun(browser, targets.list);
+    await pageRun(browser, targets.app, FITS_PAGE);
+    await pageRun(browser, targets.list, FITS_PAGE);
     await coldStartRun(browser, targets.app);
     await coldStartRun(browser, targets.blank);
 
     const grid = { app: [], list: [] };
     const cold = { app: [], blank: [] };
+    const fitsPage = { app: [], list: [] };
     for (let i = 0; i < RUNS; i += 1) {
       // Alternated, so that a change in the machine's load falls on both sides alike.
       const order = i % 2 === 0 ? ['app', 'list'] : ['list', 'app'];
       for (const name of order) grid[name].push(await gridRun(browser, targets[name]));
       const coldOrder = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of coldOrder) cold[name].push(await coldStartRun(browser, targets[name]));
+      for (const name of order) fitsPage[name].push(await pageRun(browser, targets[name], FITS_PAGE));
     }
-    await pageRun(browser, targets.app, FITS_PAGE);
-    const fitRuns = [];
-    for (let i = 0; i < RUNS; i += 1) fitRuns.push(await pageRun(browser, targets.app, FITS_PAGE));
     const mostFitCells = (await pageRun(browser, targets.app, { ...FITS_PAGE, scroll: true })).mostCells;
     await pageRun(browser, targets.app, COLLECTIONS_PAGE);
     const collectionRuns = [];
@@ -450,33 +511,56 @@ async function main() {
     const gridRow = (label, unit, key, target, format) =>
       row(label, unit, pick(grid.app, key), pick(grid.list, key), target, format);
     const rows = [
-      row('main web bundle, gzip', 'KB', [targets.app.bundle.gzip], [targets.blank.bundle.gzip], 2, kb),
+      row(
+        'main web bundle, gzip, fonts not counted',
+        'KB',
+        [targets.app.bundle.gzip],
+        [targets.blank.bundle.gzip],
+        1.4,
+        kb,
+      ),
       gridRow('restored session -> first grid frame', 'ms', 'firstGridFrame', 1.5, ms),
-      gridRow('-> every on-screen cell shows its picture', 'ms', 'picturesIn', 1.5, ms),
-      gridRow('Favorites chip on a settled grid -> next frame', 'ms', 'filter', 1.3, ms),
+      gridRow('-> every on-screen cell shows its picture', 'ms', 'picturesIn', 1.4, ms),
       gridRow('JS heap after GC, grid shown', 'MB', 'heap', 1.5, mb),
       row('cold start -> first text', 'ms', pick(cold.app, 'firstText'), pick(cold.blank, 'firstText'), 1.3, ms),
+      gridRow('Favorites chip click -> frame of the filtered grid', 'ms', 'filter', 1.2, ms),
+      row(
+        'Fits tab click, 300 fits -> first frame',
+        'ms',
+        pick(fitsPage.app, 'firstFrame'),
+        pick(fitsPage.list, 'firstFrame'),
+        1.5,
+        ms,
+      ),
     ];
     console.log(
       `closet of ${PIECES} tagged pieces; ${RUNS} alternated runs of each after a warm-up; viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
     );
-    console.log('floors: bare FlatList page (grid figures), blank two-screen app (bundle, cold start)');
+    console.log(
+      'floors: bare FlatList page (grid, filter and Fits figures), blank two-screen app (bundle, cold start); times are frame times',
+    );
     printTable(rows);
     console.log(
       `main bundle (every script index.html loads) raw: app ${kb(targets.app.bundle.raw)} KB, blank floor ${kb(targets.blank.bundle.raw)} KB, list floor ${kb(targets.list.bundle.raw)} KB (gzip ${kb(targets.list.bundle.gzip)} KB)`,
+    );
+    const fonts = fontFiles(dists.app);
+    const fontSum = (key) => fonts.reduce((sum, f) => sum + f[key], 0);
+    console.log(
+      `left out of the bundle figure, the Inter faces the app's first render waits for (the floor has none): ${fonts.map((f) => `${f.name} ${kb(f.raw)} KB`).join(', ') || 'none found'}; together ${kb(fontSum('raw'))} KB raw, ${kb(fontSum('gzip'))} KB gzip`,
+    );
+    const onScreen = (side) => [...new Set(pick(grid[side], 'picturesOnScreen'))].join('/');
+    console.log(
+      `pictures waited for on screen: app ${onScreen('app')}, list floor ${onScreen('list')} (the floor's grid at the app's top ${ms(gridBox.y)} px, height ${ms(gridBox.height)} px)`,
     );
     console.log(
       `most grid cells in the page while scrolling to the end: app ${mostCells.app}, list floor ${mostCells.list} (of ${PIECES})`,
     );
 
-    const fitsFrame = stats(fitRuns.map((r) => r.firstFrame));
-    console.log(
-      `fits page with ${FITS} fits (app only): Fits tab -> first painted frame ${ms(fitsFrame.min)} / ${ms(fitsFrame.median)} / ${ms(fitsFrame.max)} ms; most fit cells in the page while scrolling to the end: ${mostFitCells} (of ${FITS})`,
-    );
+    console.log(`fits page: most fit cells in the page while scrolling to the end: ${mostFitCells} (of ${FITS})`);
 
     const collectionsFrame = stats(collectionRuns.map((r) => r.firstFrame));
     console.log(
-      `collections page with ${COLLECTIONS} collections of ${FITS_PER_COLLECTION} fits (app only): Collections tab -> first painted frame ${ms(collectionsFrame.min)} / ${ms(collectionsFrame.median)} / ${ms(collectionsFrame.max)} ms; most cards in the page while scrolling to the end: ${mostCards} (of ${COLLECTIONS})`,
+      `collections page with ${COLLECTIONS} collections of ${FITS_PER_COLLECTION} fits (app only): Collections tab click -> first frame ${ms(collectionsFrame.min)} / ${ms(collectionsFrame.median)} / ${ms(collectionsFrame.max)} ms; most cards in the page while scrolling to the end: ${mostCards} (of ${COLLECTIONS})`,
     );
 
     const problems = [];
@@ -489,13 +573,18 @@ async function main() {
       process.exitCode = 1;
     }
   } finally {
+    console.log(`load average (1, 5, 15 min) at the end: ${loadAverage()}`);
     await browser?.close().catch(() => undefined);
     for (const backend of backends) await backend.close();
     if (!process.env.BENCH_KEEP) fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { buildApp, buildFloor, mainBundle };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
