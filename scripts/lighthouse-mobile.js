@@ -3,10 +3,11 @@
 // without compression by the local backend; runs alternate, 3 of each (LIGHTHOUSE_RUNS for more),
 // and it prints each run's first contentful paint, bytes transferred and performance score, then
 // the medians and their ratios. Run by hand, not in CI: several minutes.
-const { execFileSync } = require('node:child_process');
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { promisify } = require('node:util');
 const { createBackend } = require('../e2e/backend/server');
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/chromium');
 const { buildApp, buildFloor } = require('./bench-closet');
@@ -15,8 +16,9 @@ const ROOT = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
 const CLI = path.join(ROOT, 'node_modules/lighthouse/cli/index.js');
 
-function lighthouse(url, chromiumPath, outFile) {
-  execFileSync(
+// Not a synchronous child: the servers answer from this process's event loop.
+async function lighthouse(url, chromiumPath, outFile) {
+  await promisify(execFile)(
     process.execPath,
     [
       CLI,
@@ -31,7 +33,7 @@ function lighthouse(url, chromiumPath, outFile) {
       '--output=json',
       `--output-path=${outFile}`,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { timeout: 300000, maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(fs.readFileSync(outFile, 'utf8'));
   if (report.runtimeError) throw new Error(`Lighthouse: ${report.runtimeError.message}`);
@@ -68,7 +70,7 @@ async function main() {
     const runs = { app: [], floor: [] };
     for (let i = 0; i < RUNS; i += 1) {
       for (const name of i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
-        const result = lighthouse(urls[name], chromiumPath, path.join(work, `${name}-${i}.json`));
+        const result = await lighthouse(urls[name], chromiumPath, path.join(work, `${name}-${i}.json`));
         runs[name].push(result);
         console.log(
           `${name} run ${i + 1}: first contentful paint ${(result.fcp / 1000).toFixed(1)} s, ${(result.bytes / 1024).toFixed(0)} KiB transferred, score ${result.score.toFixed(2)}`,
