@@ -279,13 +279,12 @@ const STATES = [
     },
   },
   {
-    name: 'piece detail, Category list open',
+    name: 'piece detail, Category select focused',
     reach: async (page) => {
       await openPieceDetail(page);
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('button', { name: 'Edit' }).click();
-      await page.getByRole('button', { name: /^Category/ }).click();
-      await page.getByRole('dialog', { name: 'Category' }).waitFor();
+      await page.getByRole('combobox', { name: 'Category' }).focus();
     },
   },
   {

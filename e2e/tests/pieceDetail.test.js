@@ -64,8 +64,7 @@ test('rename, two tag edits, a garment type and a favourite reach the backend an
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByLabel('Brand', { exact: true }).fill('Patagonia');
   await page.getByLabel('Quilby Market Value', { exact: true }).fill('$250');
-  await page.getByRole('button', { name: /^Category/ }).click();
-  await page.getByRole('radio', { name: newType }).click();
+  await page.getByRole('combobox', { name: 'Category' }).selectOption(newType);
   if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/edit.png` });
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await waitForToast(page, 'Tags saved successfully.');
@@ -185,32 +184,29 @@ test('the menu holds the keyboard focus, and Escape closes it with the focus bac
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
 });
 
-test('the Category list opens where all four options show, as a dialog named after its row', async () => {
+test("the Category row is the browser's own select, named after its row, with the four types and the chosen one", async () => {
   const { page, piece, account, problems } = await openPiece();
   await openMenu(page);
   await page.getByRole('button', { name: 'Edit' }).click();
-  const category = page.getByRole('button', { name: /^Category/ });
-  // The row at the bottom of the window, where a list under it would run out of the window.
+  const category = page.getByRole('combobox', { name: 'Category' });
+  // The browser draws the list of a select itself, inside the window, also for a row low on the screen.
   await page.getByTestId('row-Category').evaluate((row) => row.scrollIntoView({ block: 'end' }));
-  const row = await category.boundingBox();
-  const { height } = page.viewportSize();
-  assert.ok(row.y + row.height > height - 120, `the row stands low, at ${row.y}`);
+  const options = await category
+    .locator('option')
+    .evaluateAll((all) =>
+      all.map((option) => ({ text: option.textContent, selected: option.selected, disabled: option.disabled })),
+    );
+  const chosen = stored(account, piece.id).garmentType;
+  assert.deepEqual(
+    options.filter((option) => !option.disabled).map((option) => option.text),
+    ['Headwear', 'Top', 'Bottom', 'Footwear'],
+  );
+  assert.deepEqual(
+    options.filter((option) => option.selected).map((option) => option.text),
+    [chosen],
+  );
+  // The first Tab into the row lands on the select itself, named after its row.
   await category.focus();
-  await page.keyboard.press('Enter');
-
-  const dialog = page.getByRole('dialog', { name: 'Category' });
-  await dialog.waitFor();
-  await dialog.getByRole('radio', { name: stored(account, piece.id).garmentType, checked: true }).waitFor();
-  for (const type of ['Headwear', 'Top', 'Bottom', 'Footwear']) {
-    const option = dialog.getByRole('radio', { name: type });
-    const box = await option.boundingBox();
-    assert.ok(box.y >= 0 && box.y + box.height <= height, `${type} at ${box.y} shows in the window`);
-  }
-  // The focus lands on an option, not on a wrapper of all four.
-  const focusedName = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  assert.ok(['Headwear', 'Top', 'Bottom', 'Footwear'].includes(focusedName), `focus on ${focusedName}`);
-  await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached' });
-  assert.equal(await category.getAttribute('aria-expanded'), 'false');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Category');
   assert.deepEqual(problems, []);
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 import { Provider } from 'react-redux';
 import { AddtoCloset } from '@/screens/closet/piece/AddtoCloset';
 import { showAlert } from '@/services/alert';
@@ -13,12 +14,6 @@ import { piece } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
 import type { Fit, ListSetter, Piece, PieceTag } from '@/types/closet';
 import type { RootStackParamList } from '@/types/routes';
-
-// Test renderers measure nothing: every box stands at the top of the window.
-jest.mock('@/components/measureWindowBox', () => ({
-  measureWindowBox: (_view: unknown, then: (box: object) => void) =>
-    then({ left: 200, top: 100, width: 160, height: 40 }),
-}));
 
 jest.mock('@/services/apiClient', () => ({ apiClient: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -107,10 +102,9 @@ const lastList = () => listLog.at(-1) ?? [];
 const entry = (id: number) => lastList().find((p) => p.id === id);
 const button = (name: string) => screen.getByRole('button', { name });
 
-/** Opens the "Category" row's list and taps the option. */
+/** Picks a garment type in the "Category" row's dropdown. */
 function pickCategory(type: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Category/ }));
-  fireEvent.press(screen.getByRole('radio', { name: type }));
+  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: type, value: type }));
 }
 const row = (label: string) => screen.getByTestId(`row-${label}`);
 

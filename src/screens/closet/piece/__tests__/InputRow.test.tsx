@@ -1,13 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 import { InputRow } from '@/screens/closet/piece/InputRow';
 import { PieceTagRows, type PieceTagRowsProps } from '@/screens/closet/piece/PieceTagRows';
 import { emptyTagForm } from '@/screens/closet/piece/pieceTagForm';
-
-// Test renderers measure nothing: every box stands at the top of the window.
-jest.mock('@/components/measureWindowBox', () => ({
-  measureWindowBox: (_view: unknown, then: (box: object) => void) =>
-    then({ left: 200, top: 100, width: 160, height: 40 }),
-}));
 
 const pill = (layer: string) => screen.getByRole('radio', { name: layer });
 const isActive = (layer: string) => pill(layer).props.accessibilityState?.checked;
@@ -81,18 +76,16 @@ describe('dropdown row', () => {
         onChangeText={onChangeText}
       />,
     );
-    expect(within(screen.getByRole('button', { name: 'Category' })).getByText('...')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
-    // Open, the box shows the value it was handed.
-    expect(within(screen.getByRole('button', { name: 'Category', expanded: true })).getByText('Cape')).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Top' }));
+    const dropdown = screen.UNSAFE_getByType(Dropdown);
+    expect(dropdown.props.accessibilityLabel).toBe('Category');
+    expect(dropdown.props.placeholder).toBe('...');
+    dropdown.props.onChange({ label: 'Top', value: 'Top' });
     expect(onChangeText).toHaveBeenCalledWith('Top');
-    expect(screen.queryByRole('radio', { name: 'Top' })).toBeNull();
   });
 
   it('is a plain value in view mode', () => {
     render(<InputRow label="Category" DefaultValue="Top" inputType="dropdown" options={options} />);
-    expect(screen.queryByRole('button', { name: /Category/ })).toBeNull();
+    expect(screen.UNSAFE_queryByType(Dropdown)).toBeNull();
     expect(screen.getByText('Top')).toBeTruthy();
   });
 });
@@ -150,8 +143,7 @@ describe('PieceTagRows', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Quilby Market Value'), '$25');
     fireEvent.changeText(screen.getByLabelText('Condition'), 'Good');
-    fireEvent.press(screen.getByRole('button', { name: 'Category, Top' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Footwear' }));
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: 'Footwear', value: 'Footwear' }));
     expect(onChangeField.mock.calls).toEqual([
       ['price', '$25'],
       ['condition', 'Good'],
