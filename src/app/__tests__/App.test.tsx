@@ -1,29 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { NativeModules } from 'react-native';
-import { captureConsole } from '@/testing/captureConsole';
+import { expectOnlyStartUpLines } from '@/testing/captureConsole';
 import { LogLevel, OneSignal, requestTrackingPermissionsAsync } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { resetStartupForTests } from '../startupEffects';
 
 jest.mock('../screens', () => require('@/testing/stubScreens').stubScreens);
 
-// Start-up writes these lines in every test here (the tracking answer, the missing attribution
-// module); what a test wrote must be only these, or the line that test checks itself.
-const START_UP_LINES = [
-  'Tracking permission: granted',
-  'Attribution: TikTokEventsManager is not available',
-  'Push: notification clicked',
-];
-let startUpLines: () => string[] = () => [];
-beforeEach(() => {
-  const logs = captureConsole('log');
-  const warnings = captureConsole('warn');
-  startUpLines = () => [...logs(), ...warnings()];
-});
-afterEach(() => {
-  for (const line of startUpLines()) expect(START_UP_LINES).toContain(line);
-});
+// Every test here starts the app; a line a test checks itself is allowed beside the start-up lines.
+expectOnlyStartUpLines(['Push: notification clicked']);
 
 const oneSignal = OneSignal as jest.Mocked<typeof OneSignal>;
 const canRequestPermission = oneSignal.Notifications.canRequestPermission as jest.Mock;

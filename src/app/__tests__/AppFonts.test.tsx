@@ -2,28 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { hydrateStore } from '@/store/persistence';
 import { store } from '@/store/store';
-import { captureConsole } from '@/testing/captureConsole';
+import { expectOnlyStartUpLines } from '@/testing/captureConsole';
 import { OneSignal } from '@/testing/nativeMocks';
 import { App } from '../App';
 import { persistenceDevices } from '../persistenceDevices';
 import { resetStartupForTests } from '../startupEffects';
 
-// Start-up writes these lines in every test here (the tracking answer, the missing attribution
-// module); what a test wrote must be only these, or the line that test checks itself.
-const START_UP_LINES = [
-  'Tracking permission: granted',
-  'Attribution: TikTokEventsManager is not available',
-  'Fonts: could not load the app fonts (Error)',
-];
-let startUpLines: () => string[] = () => [];
-beforeEach(() => {
-  const logs = captureConsole('log');
-  const warnings = captureConsole('warn');
-  startUpLines = () => [...logs(), ...warnings()];
-});
-afterEach(() => {
-  for (const line of startUpLines()) expect(START_UP_LINES).toContain(line);
-});
+// Every test here starts the app; a line a test checks itself is allowed beside the start-up lines.
+const startUpLines = expectOnlyStartUpLines(['Fonts: could not load the app fonts (Error)']);
 
 const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
 

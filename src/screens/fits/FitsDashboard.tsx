@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
-import { Button } from '@/components/Button';
-import { CornerTrashButton } from '@/components/CornerTrashButton';
 import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { Icon } from '@/components/Icon';
 import { useOneAtATime } from '@/components/useOneAtATime';
@@ -19,6 +17,7 @@ import { buildPictureMap, fitTitle, newestFirst } from '@/types/fitReaders';
 import type { AppNavigation } from '@/types/routes';
 import { FitThumbnail } from './FitThumbnail';
 import { archiveFitsMessage } from './fitsMessages';
+import { SelectableGridPage } from './SelectableGridPage';
 
 export const FITS_DELETED_TOAST = 'Fits deleted Successfully';
 
@@ -164,47 +163,26 @@ export function FitsDashboard({
   }
 
   return (
-    <View style={SharedStyles.containerView} testID="fits-page">
-      <FlatList
-        data={fits}
-        numColumns={3}
-        keyExtractor={(fit) => String(fit.id)}
-        renderItem={renderItem}
-        extraData={selectedSet}
-        getItemLayout={(_, index) => ({ length: cellHeight, offset: cellHeight * index, index })}
-        initialNumToRender={6}
-        windowSize={5}
-        removeClippedSubviews
-        contentContainerStyle={styles.gridEnd}
-        testID="fits-grid"
-      />
-      {selection.length > 0 && (
-        <CornerTrashButton
-          label="Delete selected fits"
-          testID="delete-fits"
-          onPress={confirmDelete}
-          iconSize={30}
-          style={styles.trash}
-        />
-      )}
-      <View style={styles.floating}>
-        <Button
-          title="Create Fit"
-          buttonType
-          bgColor={Colors.btnColor}
-          btnTextColor={Colors.ShadowDarkest}
-          primaryShadow
-          onPress={openBuilder}
-          testID="create-fit"
-        />
-      </View>
-    </View>
+    <SelectableGridPage
+      data={fits}
+      keyOf={(fit) => String(fit.id)}
+      renderItem={renderItem}
+      extraData={selectedSet}
+      cellHeight={cellHeight}
+      windowSize={5}
+      selectedCount={selection.length}
+      trashLabel="Delete selected fits"
+      onDelete={confirmDelete}
+      createTitle="Create Fit"
+      onCreate={openBuilder}
+      testID="fits-page"
+      gridTestID="fits-grid"
+      trashTestID="delete-fits"
+      createTestID="create-fit"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   selected: { borderColor: Colors.charcoalColor },
-  trash: { padding: 8, borderRadius: 10, zIndex: 2 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 10, paddingHorizontal: '5%' },
-  gridEnd: { paddingBottom: 80 },
 });

@@ -9,8 +9,8 @@ import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
-import { Colors, TOAST_RED } from '@/theme/colors';
-import { shadowStyle } from '@/theme/shadow';
+import { TOAST_RED } from '@/theme/colors';
+import { MenuCardStyles } from '@/theme/menuCardStyles';
 import type { ListSetter, Piece, ServerId } from '@/types/closet';
 import { updateById } from '@/types/closetReaders';
 import { togglePieceFavoriteMessage } from '../closetMessages';
@@ -121,19 +121,24 @@ export function PieceModal({
           testID="piece-menu-backdrop"
         />
         <View
-          style={styles.card}
+          style={[MenuCardStyles.card, styles.place]}
           role="dialog"
           aria-modal
           aria-label="Piece menu"
           accessibilityViewIsModal
           onStartShouldSetResponder={() => true}
         >
-          <Pressable style={styles.row} onPress={editPieceHandler} accessibilityRole="button" accessibilityLabel="Edit">
+          <Pressable
+            style={MenuCardStyles.row}
+            onPress={editPieceHandler}
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+          >
             <Image source={editPicture} style={styles.editPicture} />
-            <Text style={styles.text}>Edit</Text>
+            <Text style={MenuCardStyles.text}>Edit</Text>
           </Pressable>
           <Pressable
-            style={styles.row}
+            style={MenuCardStyles.row}
             onPress={() => void PieceAddtoFav()}
             {...announcedState('button', { selected: isFavorite })}
             accessibilityLabel="Favorite"
@@ -145,12 +150,17 @@ export function PieceModal({
               color={isFavorite ? 'red' : 'black'}
               testID={isFavorite ? 'favorite-heart-filled' : 'favorite-heart-outline'}
             />
-            <Text style={styles.text}>Favorite</Text>
+            <Text style={MenuCardStyles.text}>Favorite</Text>
           </Pressable>
-          <View style={styles.rule} />
-          <Pressable style={styles.row} onPress={askDelete} accessibilityRole="button" accessibilityLabel="Delete">
+          <View style={MenuCardStyles.rule} />
+          <Pressable
+            style={MenuCardStyles.row}
+            onPress={askDelete}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+          >
             <Icon set="AntDesign" name="delete" size={26} color="#FF0000" />
-            <Text style={[styles.text, styles.deleteText]}>Delete</Text>
+            <Text style={[MenuCardStyles.text, MenuCardStyles.deleteText]}>Delete</Text>
           </Pressable>
         </View>
       </DialogFrame>
@@ -159,20 +169,6 @@ export function PieceModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    top: 50,
-    right: 25,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    minWidth: 150,
-    ...shadowStyle({ rgb: '0, 0, 0', offsetX: 0, offsetY: 2, opacity: 0.15, radius: 6, elevation: 4 }),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  place: { top: 50, right: 25, minWidth: 150 },
   editPicture: { width: 20, height: 19, resizeMode: 'contain' },
-  text: { fontSize: 16, color: Colors.ShadowDarkest },
-  deleteText: { color: '#FF0000' },
-  rule: { height: 0.8, backgroundColor: Colors.TextTertiart, marginVertical: 4 },
 });

@@ -3,8 +3,7 @@ import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-nat
 import { DialogFrame } from '@/components/DialogFrame';
 import { SheetPortal } from '@/components/SheetHost';
 import { showAlert } from '@/services/alert';
-import { Colors } from '@/theme/colors';
-import { shadowStyle } from '@/theme/shadow';
+import { MenuCardStyles } from '@/theme/menuCardStyles';
 
 const addFitPicture = require('@/assets/images/addFit.png');
 const removePicture = require('@/assets/images/unfev.png');
@@ -63,7 +62,7 @@ export function CollectionModal({
           testID="collection-menu-backdrop"
         />
         <View
-          style={styles.card}
+          style={[MenuCardStyles.card, styles.place]}
           role="dialog"
           aria-modal
           aria-label="Collection menu"
@@ -71,35 +70,35 @@ export function CollectionModal({
           onStartShouldSetResponder={() => true}
         >
           <Pressable
-            style={styles.row}
+            style={MenuCardStyles.row}
             onPress={handlePresentModalPress}
             accessibilityRole="button"
             accessibilityLabel="Add Fit"
             testID="collection-menu-add"
           >
             <Image source={addFitPicture} style={styles.picture} />
-            <Text style={styles.text}>Add Fit </Text>
+            <Text style={MenuCardStyles.text}>Add Fit </Text>
           </Pressable>
           <Pressable
-            style={styles.row}
+            style={MenuCardStyles.row}
             onPress={removeFits}
             accessibilityRole="button"
             accessibilityLabel="Remove Fits"
             testID="collection-menu-remove"
           >
             <Image source={removePicture} style={styles.picture} />
-            <Text style={styles.text}>Remove Fits</Text>
+            <Text style={MenuCardStyles.text}>Remove Fits</Text>
           </Pressable>
-          <View style={styles.rule} />
+          <View style={MenuCardStyles.rule} />
           <Pressable
-            style={styles.row}
+            style={MenuCardStyles.row}
             onPress={askDelete}
             accessibilityRole="button"
             accessibilityLabel="Delete"
             testID="collection-menu-delete"
           >
             <Image source={deletePicture} style={styles.picture} />
-            <Text style={[styles.text, styles.deleteText]}>Delete</Text>
+            <Text style={[MenuCardStyles.text, MenuCardStyles.deleteText]}>Delete</Text>
           </Pressable>
         </View>
       </DialogFrame>
@@ -108,20 +107,6 @@ export function CollectionModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    top: 45,
-    right: 20,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    minWidth: 160,
-    ...shadowStyle({ rgb: '0, 0, 0', offsetX: 0, offsetY: 2, opacity: 0.15, radius: 6, elevation: 4 }),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  place: { top: 45, right: 20, minWidth: 160 },
   picture: { width: 22, height: 22, resizeMode: 'contain' },
-  text: { fontSize: 16, color: Colors.ShadowDarkest },
-  deleteText: { color: '#FF0000' },
-  rule: { height: 0.8, backgroundColor: Colors.TextTertiart, marginVertical: 4 },
 });

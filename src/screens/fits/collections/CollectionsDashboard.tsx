@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from '@/components/Button';
-import { CornerTrashButton } from '@/components/CornerTrashButton';
+import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { trackCollectionCreate } from '@/services/analytics';
 import { useServer } from '@/services/useServer';
-import { Colors, TOAST_RED } from '@/theme/colors';
+import { TOAST_RED } from '@/theme/colors';
 import { SharedStyles } from '@/theme/sharedStyles';
 import type { CollectionsPageProps, FitCollection } from '@/types/closet';
 import { readCollectionList } from '@/types/closetReaders';
 import { buildPictureMap, newestFirst } from '@/types/fitReaders';
 import type { AppNavigation } from '@/types/routes';
+import { SelectableGridPage } from '../SelectableGridPage';
 import { CollectionAlert, type CollectionDraft, EMPTY_DRAFT } from './CollectionAlert';
 import { CollectionCard } from './CollectionCard';
 import { deleteCollections } from './collectionDeletion';
@@ -163,48 +162,25 @@ export function CollectionsDashboard({
   }
 
   return (
-    <View style={SharedStyles.containerView} testID="collections-page">
-      <FlatList
-        data={collections}
-        numColumns={3}
-        keyExtractor={(collection) => String(collection.id)}
-        renderItem={rowRenderer}
-        extraData={selectedSet}
-        getItemLayout={(_, index) => ({ length: cellHeight, offset: cellHeight * index, index })}
-        initialNumToRender={6}
-        // About one screen ahead each way: a card draws a whole fit, so fewer stand ready than fit cells.
-        windowSize={3}
-        removeClippedSubviews
-        contentContainerStyle={styles.gridEnd}
-        testID="collections-grid"
-      />
-      {selection.length > 0 && (
-        <CornerTrashButton
-          label="Delete selected collections"
-          testID="delete-collections"
-          onPress={confirmDelete}
-          iconSize={30}
-          style={styles.trash}
-        />
-      )}
-      <View style={styles.floating}>
-        <Button
-          title="Create Collection"
-          buttonType
-          bgColor={Colors.btnColor}
-          btnTextColor={Colors.ShadowDarkest}
-          primaryShadow
-          onPress={openModal}
-          testID="create-collection"
-        />
-      </View>
+    <SelectableGridPage
+      data={collections}
+      keyOf={(collection) => String(collection.id)}
+      renderItem={rowRenderer}
+      extraData={selectedSet}
+      cellHeight={cellHeight}
+      // About one screen ahead each way: a card draws a whole fit, so fewer stand ready than fit cells.
+      windowSize={3}
+      selectedCount={selection.length}
+      trashLabel="Delete selected collections"
+      onDelete={confirmDelete}
+      createTitle="Create Collection"
+      onCreate={openModal}
+      testID="collections-page"
+      gridTestID="collections-grid"
+      trashTestID="delete-collections"
+      createTestID="create-collection"
+    >
       {modal}
-    </View>
+    </SelectableGridPage>
   );
 }
-
-const styles = StyleSheet.create({
-  trash: { padding: 8, borderRadius: 10, zIndex: 2 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 10, paddingHorizontal: '5%' },
-  gridEnd: { paddingBottom: 80 },
-});
