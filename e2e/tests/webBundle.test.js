@@ -62,6 +62,21 @@ test('the start-up scripts carry no lazy library and no whole icon glyph map', (
   }
 });
 
+test('the icon fonts the build ships are the subsets of the glyphs the app draws', () => {
+  const assets = path.join(distDir, 'assets');
+  const fonts = fs
+    .readdirSync(assets, { recursive: true })
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => path.join(assets, file));
+  assert.ok(fonts.length > 0, 'the build ships no icon font');
+  for (const font of fonts) {
+    const relative = path.relative(distDir, font);
+    assert.doesNotMatch(relative, /vector-icons/, `${relative} is a whole icon font`);
+    // A whole icon font is 55-390 KB; the subsets are a few KB.
+    assert.ok(fs.statSync(font).size < 10000, `${relative} is ${fs.statSync(font).size} bytes`);
+  }
+});
+
 test('the country table is a chunk of its own, fetched when the dial-code picker first opens', async () => {
   const { names, code } = mainBundle();
   assert.equal(code.includes('Afghanistan'), false, 'the country table is in the main bundle');

@@ -17,34 +17,14 @@ interface IconSet {
 
 /**
  * The icon sets the app draws with, each over the glyphs it uses, under the font family names the
- * icon package gives them.
+ * icon package gives them. The fonts are cut down to the same glyphs (`npm run icons:fonts`).
  */
 export const ICON_SETS = {
-  AntDesign: createIconSet(
-    GLYPHS.AntDesign,
-    'anticon',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  ),
-  Feather: createIconSet(
-    GLYPHS.Feather,
-    'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  ),
-  Ionicons: createIconSet(
-    GLYPHS.Ionicons,
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
-  MaterialIcons: createIconSet(
-    GLYPHS.MaterialIcons,
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ),
-  FontAwesome: createIconSet(
-    GLYPHS.FontAwesome,
-    'FontAwesome',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  ),
+  AntDesign: createIconSet(GLYPHS.AntDesign, 'anticon', require('../assets/fonts/AntDesign.ttf')),
+  Feather: createIconSet(GLYPHS.Feather, 'feather', require('../assets/fonts/Feather.ttf')),
+  Ionicons: createIconSet(GLYPHS.Ionicons, 'ionicons', require('../assets/fonts/Ionicons.ttf')),
+  MaterialIcons: createIconSet(GLYPHS.MaterialIcons, 'material', require('../assets/fonts/MaterialIcons.ttf')),
+  FontAwesome: createIconSet(GLYPHS.FontAwesome, 'FontAwesome', require('../assets/fonts/FontAwesome.ttf')),
 } as unknown as Record<IconSetName, ComponentType<GlyphProps> & IconSet>;
 
 export type IconSetName = 'AntDesign' | 'Feather' | 'Ionicons' | 'MaterialIcons' | 'FontAwesome';
