@@ -55,4 +55,7 @@ export const HowToUpload = lazyScreen('HowToUpload', () =>
   import('@/screens/closet/tutorial/HowToUpload').then((m) => m.HowToUpload),
 );
 export { MainDashboard } from '@/screens/closet/dashboard/MainDashboard';
-export { ProfileEdit } from '@/screens/profile/ProfileEdit';
+// The "Profile" tab's page: start-up shows the closet tab, so its code comes when the tab first shows.
+export const ProfileEdit = lazyScreen('ProfileEdit', () =>
+  import('@/screens/profile/ProfileEdit').then((m) => m.ProfileEdit),
+);
