@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { announcedState } from '@/components/accessibility';
-import { DialogFrame } from '@/components/DialogFrame';
+import { Image, StyleSheet } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { SheetPortal } from '@/components/SheetHost';
+import { MenuCard, MenuRow, MenuRule } from '@/components/MenuCard';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
 import { useServer } from '@/services/useServer';
 import { TOAST_RED } from '@/theme/colors';
-import { MenuCardStyles } from '@/theme/menuCardStyles';
 import type { ListSetter, Piece, ServerId } from '@/types/closet';
 import { updateById } from '@/types/closetReaders';
 import { togglePieceFavoriteMessage } from '../closetMessages';
@@ -59,15 +56,6 @@ export function PieceModal({
     setIsFavorite(favorite);
   }, [favorite]);
 
-  useEffect(() => {
-    if (!showModal) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      toggleModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [showModal, toggleModal]);
-
   const PieceAddtoFav = useOneAtATime(async () => {
     const wasFavorite = isFavorite;
     const next = !wasFavorite;
@@ -111,60 +99,34 @@ export function PieceModal({
   if (!showModal) return null;
 
   return (
-    <SheetPortal>
-      <DialogFrame style={StyleSheet.absoluteFill} testID="piece-menu" onEscape={toggleModal}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggleModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          testID="piece-menu-backdrop"
-        />
-        <View
-          style={[MenuCardStyles.card, styles.place]}
-          role="dialog"
-          aria-modal
-          aria-label="Piece menu"
-          accessibilityViewIsModal
-          onStartShouldSetResponder={() => true}
-        >
-          <Pressable
-            style={MenuCardStyles.row}
-            onPress={editPieceHandler}
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-          >
-            <Image source={editPicture} style={styles.editPicture} />
-            <Text style={MenuCardStyles.text}>Edit</Text>
-          </Pressable>
-          <Pressable
-            style={MenuCardStyles.row}
-            onPress={() => void PieceAddtoFav()}
-            {...announcedState('button', { selected: isFavorite })}
-            accessibilityLabel="Favorite"
-          >
-            <Icon
-              set="AntDesign"
-              name={isFavorite ? 'heart' : 'hearto'}
-              size={20}
-              color={isFavorite ? 'red' : 'black'}
-              testID={isFavorite ? 'favorite-heart-filled' : 'favorite-heart-outline'}
-            />
-            <Text style={MenuCardStyles.text}>Favorite</Text>
-          </Pressable>
-          <View style={MenuCardStyles.rule} />
-          <Pressable
-            style={MenuCardStyles.row}
-            onPress={askDelete}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-          >
-            <Icon set="AntDesign" name="delete" size={26} color="#FF0000" />
-            <Text style={[MenuCardStyles.text, MenuCardStyles.deleteText]}>Delete</Text>
-          </Pressable>
-        </View>
-      </DialogFrame>
-    </SheetPortal>
+    <MenuCard name="Piece menu" place={styles.place} onClose={toggleModal} testID="piece-menu">
+      <MenuRow
+        label="Edit"
+        icon={<Image source={editPicture} style={styles.editPicture} />}
+        onPress={editPieceHandler}
+      />
+      <MenuRow
+        label="Favorite"
+        selected={isFavorite}
+        onPress={() => void PieceAddtoFav()}
+        icon={
+          <Icon
+            set="AntDesign"
+            name={isFavorite ? 'heart' : 'hearto'}
+            size={20}
+            color={isFavorite ? 'red' : 'black'}
+            testID={isFavorite ? 'favorite-heart-filled' : 'favorite-heart-outline'}
+          />
+        }
+      />
+      <MenuRule />
+      <MenuRow
+        label="Delete"
+        destructive
+        onPress={askDelete}
+        icon={<Icon set="AntDesign" name="delete" size={26} color="#FF0000" />}
+      />
+    </MenuCard>
   );
 }
 

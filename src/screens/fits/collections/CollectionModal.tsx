@@ -1,9 +1,6 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogFrame } from '@/components/DialogFrame';
-import { SheetPortal } from '@/components/SheetHost';
+import { Image, StyleSheet } from 'react-native';
+import { MenuCard, MenuRow, MenuRule } from '@/components/MenuCard';
 import { showAlert } from '@/services/alert';
-import { MenuCardStyles } from '@/theme/menuCardStyles';
 
 const addFitPicture = require('@/assets/images/addFit.png');
 const removePicture = require('@/assets/images/unfev.png');
@@ -29,15 +26,6 @@ export function CollectionModal({
   setShowBtnDelete,
   deleteFunction,
 }: CollectionModalProps) {
-  useEffect(() => {
-    if (!showModal) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      toggleModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [showModal, toggleModal]);
-
   if (!showModal) return null;
 
   const removeFits = () => {
@@ -52,57 +40,29 @@ export function CollectionModal({
     ]);
 
   return (
-    <SheetPortal>
-      <DialogFrame style={StyleSheet.absoluteFill} testID="collection-menu" onEscape={toggleModal}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggleModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          testID="collection-menu-backdrop"
-        />
-        <View
-          style={[MenuCardStyles.card, styles.place]}
-          role="dialog"
-          aria-modal
-          aria-label="Collection menu"
-          accessibilityViewIsModal
-          onStartShouldSetResponder={() => true}
-        >
-          <Pressable
-            style={MenuCardStyles.row}
-            onPress={handlePresentModalPress}
-            accessibilityRole="button"
-            accessibilityLabel="Add Fit"
-            testID="collection-menu-add"
-          >
-            <Image source={addFitPicture} style={styles.picture} />
-            <Text style={MenuCardStyles.text}>Add Fit </Text>
-          </Pressable>
-          <Pressable
-            style={MenuCardStyles.row}
-            onPress={removeFits}
-            accessibilityRole="button"
-            accessibilityLabel="Remove Fits"
-            testID="collection-menu-remove"
-          >
-            <Image source={removePicture} style={styles.picture} />
-            <Text style={MenuCardStyles.text}>Remove Fits</Text>
-          </Pressable>
-          <View style={MenuCardStyles.rule} />
-          <Pressable
-            style={MenuCardStyles.row}
-            onPress={askDelete}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            testID="collection-menu-delete"
-          >
-            <Image source={deletePicture} style={styles.picture} />
-            <Text style={[MenuCardStyles.text, MenuCardStyles.deleteText]}>Delete</Text>
-          </Pressable>
-        </View>
-      </DialogFrame>
-    </SheetPortal>
+    <MenuCard name="Collection menu" place={styles.place} onClose={toggleModal} testID="collection-menu">
+      <MenuRow
+        label="Add Fit"
+        text="Add Fit "
+        icon={<Image source={addFitPicture} style={styles.picture} />}
+        onPress={handlePresentModalPress}
+        testID="collection-menu-add"
+      />
+      <MenuRow
+        label="Remove Fits"
+        icon={<Image source={removePicture} style={styles.picture} />}
+        onPress={removeFits}
+        testID="collection-menu-remove"
+      />
+      <MenuRule />
+      <MenuRow
+        label="Delete"
+        destructive
+        icon={<Image source={deletePicture} style={styles.picture} />}
+        onPress={askDelete}
+        testID="collection-menu-delete"
+      />
+    </MenuCard>
   );
 }
 
