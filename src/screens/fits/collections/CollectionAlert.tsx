@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { showAlert } from '@/services/alert';
 import { Colors } from '@/theme/colors';
 import { ModalSheetStyles } from '@/theme/modalSheetStyles';
 import type { Fit, FitPieceIdMap, Piece } from '@/types/closet';
 import { CollectionSheet } from './CollectionSheet';
-import { toggleId } from './collectionRules';
 import { FitPickGrid } from './FitPickGrid';
+import { useFitPicks } from './useFitPicks';
 
 /** The create modal's form: the typed name, the picks in picking order, and the step. */
 export interface CollectionDraft {
@@ -17,8 +16,6 @@ export interface CollectionDraft {
 }
 
 export const EMPTY_DRAFT: CollectionDraft = { collectionName: '', picks: [], step: 'name' };
-
-export const SELECT_ONE_FIT_TITLE = 'Select at least one fit';
 
 export interface CollectionAlertProps {
   /** Opens and closes the modal; closing discards the form. */
@@ -47,23 +44,17 @@ export function CollectionAlert({
 }: CollectionAlertProps) {
   const [step, setStep] = useState(draft.step);
   const [form, setForm] = useState({ collectionName: draft.collectionName });
-  const [picks, setPicks] = useState(draft.picks);
+  const { picks, toggle: handleSelectItem, submit } = useFitPicks(draft.picks);
   const [focused, setFocused] = useState(false);
   const valid = isValidName(form.collectionName);
 
   const handleInputChange = (key: 'collectionName', text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
-  const handleSelectItem = useCallback((fit: Fit) => setPicks((current) => toggleId(current, fit.id)), []);
   const close = useCallback(() => setCollectionPopup(false), [setCollectionPopup]);
 
   // biome-ignore lint/correctness/noComponentHookFactories: the modal's handler name, not a component
-  const SaveCollection = () => {
-    if (picks.length === 0) {
-      showAlert(SELECT_ONE_FIT_TITLE, undefined, [{ text: 'OK' }]);
-      return;
-    }
-    onSaveCollection({ collectionName: form.collectionName, picks, step: 'fits' });
-  };
+  const SaveCollection = () =>
+    submit((picked) => onSaveCollection({ collectionName: form.collectionName, picks: picked, step: 'fits' }));
 
   if (step === 'name') {
     return (

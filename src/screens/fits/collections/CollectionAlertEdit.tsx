@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Button } from '@/components/Button';
-import { showAlert } from '@/services/alert';
 import { Colors } from '@/theme/colors';
 import type { Fit, FitPieceIdMap, Piece } from '@/types/closet';
-import { SELECT_ONE_FIT_TITLE } from './CollectionAlert';
 import { CollectionSheet } from './CollectionSheet';
-import { toggleId } from './collectionRules';
 import { FitPickGrid } from './FitPickGrid';
+import { useFitPicks } from './useFitPicks';
 
 export interface CollectionAlertEditProps {
   visible: boolean;
@@ -32,22 +30,15 @@ export function CollectionAlertEdit({
   fitLayerPieceIdMap,
   onAddFits,
 }: CollectionAlertEditProps) {
-  const [picks, setPicks] = useState<Fit['id'][]>([]);
+  const { picks, setPicks, toggle: handleSelectItem, submit } = useFitPicks();
 
   useEffect(() => {
     if (visible) setPicks([]);
-  }, [visible]);
+  }, [visible, setPicks]);
 
-  const handleSelectItem = useCallback((fit: Fit) => setPicks((current) => toggleId(current, fit.id)), []);
   const close = useCallback(() => setCollectionPopup(false), [setCollectionPopup]);
 
-  const handleCloseBottemSheet = () => {
-    if (picks.length === 0) {
-      showAlert(SELECT_ONE_FIT_TITLE, undefined, [{ text: 'OK' }]);
-      return;
-    }
-    onAddFits(picks);
-  };
+  const handleCloseBottemSheet = () => submit(onAddFits);
 
   if (!visible) return null;
 
