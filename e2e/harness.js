@@ -29,6 +29,13 @@ async function startHarness() {
       page.setDefaultTimeout(15000);
       return page;
     },
+    /** A fresh page as `newPage` gives, with the page errors it raises collected in `problems`. */
+    async newWatchedPage() {
+      const page = await this.newPage();
+      const problems = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      return { page, problems };
+    },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);

@@ -12,12 +12,7 @@ before(async () => {
 });
 after(() => h?.close());
 
-async function newPage() {
-  const page = await h.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return { page, problems };
-}
+const newPage = () => h.newWatchedPage();
 
 /** Whether the keyboard's focus is inside the loader's veil. */
 const focusInVeil = (page) =>

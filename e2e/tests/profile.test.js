@@ -13,12 +13,7 @@ before(async () => {
 });
 after(() => h?.close());
 
-async function newPage() {
-  const page = await h.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return { page, problems };
-}
+const newPage = () => h.newWatchedPage();
 
 async function openProfileTab(page) {
   await page.getByTestId('main-dashboard').waitFor();
