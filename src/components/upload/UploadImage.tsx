@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { trackPieceUpload } from '@/services/analytics';
 import { CameraPreview, type CameraPreviewHandle } from '@/services/camera';
@@ -117,7 +118,6 @@ export function PhotoUploadSheet<R>({
   const round = useRef(0);
   // The round whose capture or pick is running; a second tap meanwhile does nothing.
   const busyRound = useRef<number | null>(null);
-  const uploading = useRef(false);
 
   useEffect(() => {
     if (!cameraModalTwo) return;
@@ -167,28 +167,24 @@ export function PhotoUploadSheet<R>({
     close();
   };
 
-  const uploadsImage = async () => {
+  // One upload at a time, also for a second tap that lands before the loader is drawn.
+  const uploadsImage = useOneAtATime(async () => {
     const photo = currentPhoto.current;
-    if (!photo || loaderVisible || uploading.current) return;
-    uploading.current = true;
+    if (!photo || loaderVisible) return;
     dispatch({ type: 'SHOW_LOADER', payload: look.loaderText });
     close();
-    try {
-      const outcome = await uploadPhoto({
-        photo,
-        messages,
-        server,
-        reportFailure: () => showAlert('Error', 'An error occurred while uploading the image.'),
-      });
-      if (outcome.status !== 'submitted') return;
-      onUploaded(outcome.result);
-      dispatch({ type: 'HIDE_LOADER' });
-      setPhotos([]);
-      afterUploaded?.();
-    } finally {
-      uploading.current = false;
-    }
-  };
+    const outcome = await uploadPhoto({
+      photo,
+      messages,
+      server,
+      reportFailure: () => showAlert('Error', 'An error occurred while uploading the image.'),
+    });
+    if (outcome.status !== 'submitted') return;
+    onUploaded(outcome.result);
+    dispatch({ type: 'HIDE_LOADER' });
+    setPhotos([]);
+    afterUploaded?.();
+  });
 
   const photo = photos[0];
   return (

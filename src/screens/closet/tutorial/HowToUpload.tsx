@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { HeaderOne } from '@/components/HeaderOne';
 import { UploadImagesCompo } from '@/components/upload/UploadImagesCompo';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import type { CameraPreviewHandle } from '@/services/camera';
 import { captureCameraPhoto, pickLibraryPhoto } from '@/services/imageUpload';
 import { describeError, logger } from '@/services/logger';
@@ -31,8 +32,6 @@ export function HowToUpload() {
   // what an upload sends.
   const [captured, setCaptured] = useState<PreparedPhoto | undefined>(undefined);
   const camera = useRef<CameraPreviewHandle>(null);
-  const gettingPhoto = useRef(false);
-  const uploading = useRef(false);
 
   useEffect(() => {
     trackTutorialStep({ step: 'screen_view' });
@@ -46,18 +45,14 @@ export function HowToUpload() {
   };
 
   /** One capture or pick at a time; a failure stops it without a message. */
-  const getPhoto = async (source: () => Promise<PreparedPhoto | undefined>): Promise<PreparedPhoto | undefined> => {
-    if (gettingPhoto.current) return undefined;
-    gettingPhoto.current = true;
+  const getPhoto = useOneAtATime(async (source: () => Promise<PreparedPhoto | undefined>) => {
     try {
       return await source();
     } catch (error) {
       logger.warn(`Tutorial: the photo could not be taken (${describeError(error)})`);
       return undefined;
-    } finally {
-      gettingPhoto.current = false;
     }
-  };
+  });
 
   const takePhoto = async () => {
     const view = camera.current;
@@ -76,9 +71,9 @@ export function HowToUpload() {
     trackTutorialStep({ step: 'photo_added', source: 'gallery' });
   };
 
-  const uploadsImage = async (photo: PreparedPhoto | undefined) => {
-    if (!photo || uploading.current) return;
-    uploading.current = true;
+  // One upload at a time.
+  const uploadsImage = useOneAtATime(async (photo: PreparedPhoto | undefined) => {
+    if (!photo) return;
     try {
       const upload = uploadFirstPiece({ photo, server });
       setReviewOpen(false);
@@ -87,10 +82,9 @@ export function HowToUpload() {
       setReviewList([]);
       navigation.navigate('PieceInfoAfterHowtoUpload', { dataArray: piece });
     } finally {
-      uploading.current = false;
       setReviewOpen(false);
     }
-  };
+  });
 
   const uploadCaptured = () => {
     setCameraOpen(false);
