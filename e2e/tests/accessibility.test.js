@@ -380,6 +380,19 @@ const STATES = [
     },
   },
   {
+    // The loader is a modal layer: the screen behind it is hidden and out of the keyboard's reach.
+    name: 'account page, saving under the loader',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page.getByTestId('name-field').fill('Kim Park');
+      await page.getByTestId('username-field').fill('kimpark');
+      h.backend.script({ messageType: 'SAVE_PERSONAL_INFO', delayMs: 4000 });
+      await page.getByRole('button', { name: 'Save Changes' }).click();
+      await page.getByTestId('loader-veil').waitFor();
+    },
+  },
+  {
     name: 'badge chooser',
     reach: async (page) => {
       await openProfile(page);

@@ -42,7 +42,10 @@ export function Loading() {
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.btnColor} />
+        {/* The veil is the named progress bar; the spinner inside it is its picture only. */}
+        <View aria-hidden>
+          <ActivityIndicator size="large" color={Colors.btnColor} />
+        </View>
         <Animated.Text style={[styles.text, { opacity }]} testID="loader-text">
           {line}
         </Animated.Text>
