@@ -12,6 +12,7 @@ export default {
   tsconfigFile: 'no-tsconfig-for-stryker.json',
   mutate: [
     'src/services/apiClient.ts',
+    'src/services/httpPost.ts',
     'src/screens/account/identifier.ts',
     'src/screens/profile/handleRules.ts',
     'src/screens/profile/accountForm.ts',

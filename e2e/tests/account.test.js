@@ -85,7 +85,15 @@ test('a new user signs up by e-mail code and reaches the first-upload tutorial',
   const before = h.backend.requests.length;
   await page.reload();
   await waitForCloset(page);
+  await page.waitForTimeout(300);
   const afterReload = requestTypes(before);
+  // The first reads go out before the screens are drawn, yet each once and in the screens' order.
+  const firstReads = ['session VALIDATE_SESSION_KEY', 'session CLOSET', 'session FIT_COLLS'];
+  assert.deepEqual(
+    afterReload.filter((r) => firstReads.includes(r)),
+    firstReads,
+    afterReload.join(', '),
+  );
   assert.equal(afterReload[0], 'session VALIDATE_SESSION_KEY');
   assert.ok(!afterReload.some((r) => r.endsWith(' AUTHENTICATE') || r.includes('CODE')), afterReload.join(', '));
   assert.equal((await readStorage(page))['secure.sessionKey'], stored['secure.sessionKey']);

@@ -7,10 +7,17 @@ import { AppRegistry, Platform } from 'react-native';
 import { keepBrowserBackInApp } from '@/services/browserBack';
 import { logger } from '@/services/logger';
 import { keepControlsUnselectable } from '@/services/pageSelection';
+import { hydrateStore } from '@/store/persistence';
+import { store } from '@/store/store';
 import { AppWithErrorHandling } from './App';
 import { appRecord } from './appRecord';
+import { startEarlyReads } from './earlyReads';
+import { persistenceDevices } from './persistenceDevices';
 
 logger.info(`Starting app: ${appRecord.name}`);
+// The stored state is read while the first screen is still being drawn, and the restored session's
+// first reads go out as soon as it is in; the root and the splash wait on the same read.
+void hydrateStore(store, persistenceDevices).then(() => startEarlyReads(store));
 AppRegistry.registerComponent(appRecord.name, () => AppWithErrorHandling);
 
 if (Platform.OS === 'web') {

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
-import { endpoints, REQUEST_TIMEOUT_MS } from '@/services/config';
-import { describeError, logger } from '@/services/logger';
+import { endpoints } from '@/services/config';
+import { takeEarlyExchange } from '@/services/earlyExchange';
+import { describeCall, postJson } from '@/services/httpPost';
+import { logger } from '@/services/logger';
 import { LogoutFn } from '@/services/logout';
 import { isRecord } from '@/types/guards';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
@@ -10,8 +11,6 @@ export const API_URL_REQUIRED = 'API URL is required';
 export const SESSION_EXPIRED_ERROR = 'Session expired. Please log in again.';
 export const GENERIC_FAILURE_TEXT = 'An error occurred. Please try again.';
 
-type JsonRecord = Record<string, unknown>;
-
 /** How one call reports its failures. */
 export interface CallOptions {
   /**
@@ -19,58 +18,6 @@ export interface CallOptions {
    * for it, and it comes again. A session expiry still logs out.
    */
   quiet?: boolean;
-}
-
-interface Exchange {
-  ok: boolean;
-  status: number;
-  /** The parsed body; undefined when it was empty, unreadable or not JSON. */
-  body: unknown;
-}
-
-/** Names the call in developer lines by its message type alone: bodies and addresses carry keys. */
-function describeCall(body: JsonRecord | MessageEnvelope): string {
-  const type = (body as JsonRecord).messageType;
-  return typeof type === 'string' && /^[A-Z0-9_]+$/.test(type) ? type : 'request';
-}
-
-// Stryker disable BlockStatement: an emptied catch answers undefined all the same
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-// Stryker restore BlockStatement
-
-/** Posts `body`; answers what came back, or nothing when no answer came within the time limit. */
-async function post(url: string, body: JsonRecord | MessageEnvelope, label: string): Promise<Exchange | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      // Exactly these two: the keys travel in the envelope, never in a header.
-      headers: { 'Content-Type': 'application/json', 'KX-Device-Platform': Platform.OS },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    // Stryker disable next-line StringLiteral: an unread body is no JSON, whatever text it starts as
-    let text = '';
-    try {
-      text = await response.text();
-    } catch (error) {
-      logger.warn(`API: ${label} reply body could not be read (${describeError(error)})`);
-    }
-    return { ok: response.ok, status: response.status, body: parseJson(text) };
-  } catch (error) {
-    const reason = controller.signal.aborted ? `no answer within ${REQUEST_TIMEOUT_MS} ms` : 'request failed';
-    logger.error(`API: ${label} ${reason}`, error);
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Shows the failure in the snackbar (the server's own reason when it gave one) and gives no reply. */
@@ -102,7 +49,8 @@ export async function apiClient<P = unknown>(
   // the user's session: logging out there would loop back through the splash screen.
   const endsSession = url === endpoints.session;
 
-  const exchange = await post(url, body, label);
+  // A message the entry already sent, identical to this one, is answered by that exchange.
+  const exchange = await (takeEarlyExchange(url, body) ?? postJson(url, body, label));
   if (!exchange) return reportFailure(dispatch, undefined, quiet);
 
   if (exchange.ok) {

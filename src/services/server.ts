@@ -35,9 +35,13 @@ export interface ServerStore {
   dispatch: AppDispatch;
 }
 
-export function createServer(store: ServerStore, navigation: unknown): Server {
+/** `post` carries every message; the client's by default, which shows failures and ends expired sessions. */
+export function createServer(
+  store: ServerStore,
+  navigation: unknown,
+  post: Server['post'] = (url, body, options) => apiClient(url, body, store.dispatch, navigation, options),
+): Server {
   const { dispatch } = store;
-  const post: Server['post'] = (url, body, options) => apiClient(url, body, dispatch, navigation, options);
   return {
     dispatch,
     navigation,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOpenedOnce } from '@/components/useOpenedOnce';
 import { Colors } from '@/theme/colors';
 import { shadowStyle } from '@/theme/shadow';
 import { ClosetValueModal } from './ClosetValueModal';
@@ -12,6 +13,8 @@ export interface ProfileHeaderProps {
 /** The dashboard's header: the logo and the closet value, which opens the value modal. */
 export function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
   const [open, setOpen] = useState(false);
+  // Set up when first opened, not with the first grid.
+  const mounted = useOpenedOnce(open);
   return (
     <View style={styles.row}>
       <Image source={require('@/assets/images/logoxl.png')} style={styles.logo} resizeMode="contain" />
@@ -26,7 +29,7 @@ export function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
         <Image source={require('@/assets/images/Vector.png')} style={styles.mark} resizeMode="contain" />
         <Text style={styles.value}>{`$${PieceLength}`}</Text>
       </Pressable>
-      <ClosetValueModal visible={open} PieceLength={PieceLength} onClose={() => setOpen(false)} />
+      {mounted && <ClosetValueModal visible={open} PieceLength={PieceLength} onClose={() => setOpen(false)} />}
     </View>
   );
 }

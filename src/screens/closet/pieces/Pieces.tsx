@@ -5,6 +5,7 @@ import { CornerTrashButton } from '@/components/CornerTrashButton';
 import { EmptyPagePrompt } from '@/components/EmptyPagePrompt';
 import { UploadImage } from '@/components/upload/UploadImage';
 import { useOneAtATime } from '@/components/useOneAtATime';
+import { useOpenedOnce } from '@/components/useOpenedOnce';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { isAccepted, showRefusal } from '@/services/replies';
@@ -39,6 +40,8 @@ export function Pieces({
   const [pieceIds, setPieceIds] = useState<ServerId[]>([]);
   const [filter, setFilter] = useState<PieceFilter>(emptyPieceFilter);
   const [cameraModalTwo, setCameraModalTwo] = useState(false);
+  // The sheet and its upload code are set up when it first opens, not with the first grid.
+  const uploadMounted = useOpenedOnce(cameraModalTwo);
 
   // The chips' filter stays applied when the list changes; filtering never fetches.
   const shown = useMemo(() => applyPieceFilter(allPieces, filter), [allPieces, filter]);
@@ -163,11 +166,13 @@ export function Pieces({
           style={styles.trash}
         />
       )}
-      <UploadImage
-        cameraModalTwo={cameraModalTwo}
-        setCameraModalTwo={setCameraModalTwo}
-        setDummyPieces={setDummyPieces}
-      />
+      {uploadMounted && (
+        <UploadImage
+          cameraModalTwo={cameraModalTwo}
+          setCameraModalTwo={setCameraModalTwo}
+          setDummyPieces={setDummyPieces}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,89 @@
+import { apiClient } from '@/services/apiClient';
+import { endpoints } from '@/services/config';
+import { EARLY_EXCHANGE_LIFETIME_MS, resetEarlyExchangesForTests, startEarlyExchange } from '@/services/earlyExchange';
+import { LogoutFn } from '@/services/logout';
+import { captureConsole } from '@/testing/captureConsole';
+import type { Action, AppDispatch } from '@/types/store';
+
+jest.mock('@/services/logout', () => ({ LogoutFn: jest.fn(async () => undefined) }));
+
+const logout = LogoutFn as jest.MockedFunction<typeof LogoutFn>;
+const closet = { messageType: 'CLOSET', sessionKey: 'session-key-1', payload: {} };
+const reply = (body: unknown, status = 200) => ({
+  ok: status >= 200 && status < 300,
+  status,
+  text: async () => JSON.stringify(body),
+});
+
+let fetchMock: jest.Mock;
+let dispatched: Action[];
+const dispatch: AppDispatch = (action) => {
+  dispatched.push(action);
+  return action;
+};
+
+beforeEach(() => {
+  resetEarlyExchangesForTests();
+  fetchMock = jest.fn(async () => reply({ responseCode: 200, payload: { pieces: [] } }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  dispatched = [];
+  logout.mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a message started early', () => {
+  it('answers the first identical message with its own exchange, and only the first', async () => {
+    void startEarlyExchange(endpoints.session, closet);
+    const first = await apiClient(endpoints.session, { ...closet }, dispatch, null);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(first).toEqual({ responseCode: 200, payload: { pieces: [] } });
+
+    await apiClient(endpoints.session, closet, dispatch, null);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another key', { ...closet, sessionKey: 'session-key-2' }, endpoints.session],
+    ['another payload', { ...closet, payload: { pieceId: 1 } }, endpoints.session],
+    ['another message', { ...closet, messageType: 'FIT_COLLS' }, endpoints.session],
+    ['another address', closet, endpoints.preLogin],
+  ])('is not taken by a message with %s', async (_, body, url) => {
+    void startEarlyExchange(endpoints.session, closet);
+    await apiClient(url, body, dispatch, null);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(fetchMock.mock.calls[1][1].body)).toEqual(body);
+  });
+
+  it('is read as any reply when it is taken: an expired session logs out then', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ responseCode: 403, responseDescription: 'Session gone' }));
+    const early = startEarlyExchange(endpoints.session, closet);
+    await early;
+    expect(logout).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+
+    const answer = await apiClient(endpoints.session, closet, dispatch, null);
+    expect(answer?.responseCode).toBe(403);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed early exchange when the message takes it', async () => {
+    const errors = captureConsole('error');
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    void startEarlyExchange(endpoints.session, closet);
+    expect(await apiClient(endpoints.session, closet, dispatch, null)).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([{ type: 'SHOW_SNACKBAR', payload: 'An error occurred. Please try again.' }]);
+    expect(errors()).toEqual(['API: CLOSET request failed TypeError']);
+  });
+
+  it('is dropped when nobody took it in time, and the message asks the server afresh', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    void startEarlyExchange(endpoints.session, closet);
+    jest.setSystemTime(1_000_000 + EARLY_EXCHANGE_LIFETIME_MS + 1);
+    const pending = apiClient(endpoints.session, closet, dispatch, null);
+    await jest.runAllTimersAsync();
+    await pending;
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

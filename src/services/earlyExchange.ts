@@ -1,0 +1,47 @@
+// Messages sent before the screen that asks for them is drawn: the entry starts them from the stored
+// keys, and the first identical message a screen sends is answered by that exchange instead of a
+// second one. Nothing about the reply is read here: the client reads it when a screen takes it.
+import { type Exchange, postJson } from '@/services/httpPost';
+import type { MessageEnvelope } from '@/types/records';
+
+/** An exchange nobody took within this long is dropped: a later message asks the server afresh. */
+export const EARLY_EXCHANGE_LIFETIME_MS = 15_000;
+
+interface EarlyExchange {
+  reply: Promise<Exchange | undefined>;
+  startedAt: number;
+}
+
+const started = new Map<string, EarlyExchange>();
+
+function keyOf(url: string, body: Record<string, unknown> | MessageEnvelope): string {
+  return `${url}\n${JSON.stringify(body)}`;
+}
+
+/** Sends `body` to `url` now; answers the exchange, which the first identical message takes over. */
+export function startEarlyExchange(
+  url: string,
+  body: Record<string, unknown> | MessageEnvelope,
+): Promise<Exchange | undefined> {
+  const reply = postJson(url, body);
+  started.set(keyOf(url, body), { reply, startedAt: Date.now() });
+  return reply;
+}
+
+/** The exchange started early for exactly this message, once; undefined when there is none. */
+export function takeEarlyExchange(
+  url: string,
+  body: Record<string, unknown> | MessageEnvelope,
+): Promise<Exchange | undefined> | undefined {
+  if (started.size === 0) return undefined;
+  const key = keyOf(url, body);
+  const early = started.get(key);
+  if (!early) return undefined;
+  started.delete(key);
+  return Date.now() - early.startedAt <= EARLY_EXCHANGE_LIFETIME_MS ? early.reply : undefined;
+}
+
+/** Lets tests start from a fresh process. */
+export function resetEarlyExchangesForTests(): void {
+  started.clear();
+}
