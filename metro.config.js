@@ -2,6 +2,7 @@
 // not keyed by them: a build could reuse code transformed with another build's settings. Folding the
 // settings into the cache version gives every set of settings cache entries of its own.
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,4 +25,30 @@ const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Two library modules bundled as smaller modules of ours with the same exports: the dial-code
+// picker's table of countries in 23 languages (the picker shows English) and, for the category
+// dropdown's one `debounce`, the whole of lodash.
+const REPLACED_MODULES = [
+  {
+    module: 'react-native-country-codes-picker/constants/countryCodes.ts',
+    file: 'src/screens/account/countryTable.ts',
+  },
+  {
+    module: 'lodash/lodash.js',
+    from: 'react-native-element-dropdown',
+    file: 'src/screens/closet/piece/dropdownLodash.ts',
+  },
+];
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const replaced = REPLACED_MODULES.find(
+    ({ module, from }) =>
+      resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${module.split('/').join(path.sep)}`) &&
+      (!from || inPackage(context.originModulePath, from)),
+  );
+  return replaced ? { type: 'sourceFile', filePath: path.join(__dirname, replaced.file) } : resolution;
 };

@@ -83,6 +83,11 @@ test('the country table is a chunk of its own, fetched when the dial-code picker
   const chunks = fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js') && !names.includes(f));
   const tableChunk = chunks.find((f) => fs.readFileSync(path.join(scriptsDir, f), 'utf8').includes('Afghanistan'));
   assert.ok(tableChunk, 'no chunk holds the country table');
+  // Its names in English alone: the package's other 22 languages stay out of the build.
+  const tableCode = fs.readFileSync(path.join(scriptsDir, tableChunk), 'utf8');
+  for (const otherName of ['Афганистан', 'Afeganistão', 'アフガニスタン']) {
+    assert.equal(tableCode.includes(otherName), false, `the country table carries "${otherName}"`);
+  }
 
   const page = await h.newPage();
   const fetched = [];
