@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { RemoteImageProps } from './remoteImageTypes';
 
@@ -23,9 +23,12 @@ export function RemoteImage({
   const uri = typeof source === 'number' ? undefined : source.uri;
   const loadStart = useRef(onLoadStart);
   loadStart.current = onLoadStart;
-  // Before the browser can report the load, so that a cached picture's end never comes first.
-  useLayoutEffect(() => {
-    if (uri) loadStart.current?.();
+  const picture = useRef<HTMLImageElement>(null);
+  // After the frame that shows the cell, and only for a picture still on its way: one the browser has
+  // already (cached, or loaded or failed since) reports no start, so the end can never come first and
+  // a shown picture draws no second time.
+  useEffect(() => {
+    if (uri && picture.current && !picture.current.complete) loadStart.current?.();
   }, [uri]);
 
   if (typeof source === 'number') {
@@ -43,6 +46,7 @@ export function RemoteImage({
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
       {uri ? (
         <img
+          ref={picture}
           src={uri}
           alt={accessible === false ? '' : (accessibilityLabel ?? '')}
           loading={priority === 'low' ? 'lazy' : 'eager'}
