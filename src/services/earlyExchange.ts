@@ -10,6 +10,8 @@ export const EARLY_EXCHANGE_LIFETIME_MS = 15_000;
 interface EarlyExchange {
   reply: Promise<Exchange | undefined>;
   startedAt: number;
+  /** True once the reply has come (or the exchange failed). */
+  settled: boolean;
 }
 
 const started = new Map<string, EarlyExchange>();
@@ -23,9 +25,12 @@ export function startEarlyExchange(
   url: string,
   body: Record<string, unknown> | MessageEnvelope,
 ): Promise<Exchange | undefined> {
-  const reply = postJson(url, body);
-  started.set(keyOf(url, body), { reply, startedAt: Date.now() });
-  return reply;
+  const early: EarlyExchange = { reply: postJson(url, body), startedAt: Date.now(), settled: false };
+  started.set(keyOf(url, body), early);
+  void early.reply.finally(() => {
+    early.settled = true;
+  });
+  return early.reply;
 }
 
 /** The exchange started early for exactly this message, once; undefined when there is none. */
@@ -33,12 +38,25 @@ export function takeEarlyExchange(
   url: string,
   body: Record<string, unknown> | MessageEnvelope,
 ): Promise<Exchange | undefined> | undefined {
+  const early = takable(url, body);
+  if (!early) return undefined;
+  started.delete(keyOf(url, body));
+  return early.reply;
+}
+
+/** Whether exactly this message would be answered by an early reply that has already come. */
+export function hasEarlyReplyInHand(url: string, body: Record<string, unknown> | MessageEnvelope): boolean {
+  return takable(url, body)?.settled === true;
+}
+
+/** The exchange for exactly this message while it may still be taken; one left too long is let go. */
+function takable(url: string, body: Record<string, unknown> | MessageEnvelope): EarlyExchange | undefined {
   if (started.size === 0) return undefined;
   const key = keyOf(url, body);
   const early = started.get(key);
-  if (!early) return undefined;
+  if (!early || Date.now() - early.startedAt <= EARLY_EXCHANGE_LIFETIME_MS) return early;
   started.delete(key);
-  return Date.now() - early.startedAt <= EARLY_EXCHANGE_LIFETIME_MS ? early.reply : undefined;
+  return undefined;
 }
 
 /** Lets tests start from a fresh process. */

@@ -2,6 +2,7 @@
 // the dispatcher and the screen's navigator travel with it, so no caller passes them by hand.
 import { apiClient, type CallOptions } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
+import { hasEarlyReplyInHand } from '@/services/earlyExchange';
 import { envelope } from '@/services/messageEnvelope';
 import type { MessageEnvelope, MessageReply } from '@/types/records';
 import type { AppDispatch, AppState } from '@/types/store';
@@ -21,6 +22,8 @@ export interface Server {
     payload?: Record<string, unknown>,
     options?: CallOptions,
   ): Promise<MessageReply<P> | undefined>;
+  /** Whether `send` of this message would be answered by a reply already in hand, with no wait. */
+  answeredAtOnce(messageType: string, payload?: Record<string, unknown>): boolean;
   /** A body posted to `url` as it stands: the pre-login endpoint, a built envelope, the marketplace. */
   post<P = unknown>(
     url: string,
@@ -51,6 +54,11 @@ export function createServer(
     },
     send: (messageType, payload = {}, options = {}) =>
       post(endpoints.session, envelope(messageType, payload, { sessionKey: store.getState().sessionKey }), options),
+    answeredAtOnce: (messageType, payload = {}) =>
+      hasEarlyReplyInHand(
+        endpoints.session,
+        envelope(messageType, payload, { sessionKey: store.getState().sessionKey }),
+      ),
     post,
   };
 }

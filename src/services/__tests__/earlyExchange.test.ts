@@ -1,6 +1,11 @@
 import { apiClient } from '@/services/apiClient';
 import { endpoints } from '@/services/config';
-import { EARLY_EXCHANGE_LIFETIME_MS, resetEarlyExchangesForTests, startEarlyExchange } from '@/services/earlyExchange';
+import {
+  EARLY_EXCHANGE_LIFETIME_MS,
+  hasEarlyReplyInHand,
+  resetEarlyExchangesForTests,
+  startEarlyExchange,
+} from '@/services/earlyExchange';
 import { LogoutFn } from '@/services/logout';
 import { captureConsole } from '@/testing/captureConsole';
 import type { Action, AppDispatch } from '@/types/store';
@@ -85,5 +90,18 @@ describe('a message started early', () => {
     await jest.runAllTimersAsync();
     await pending;
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is in hand once its reply has come, for exactly that message, until it is taken', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const early = startEarlyExchange(endpoints.session, closet);
+    expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(false);
+    answer(reply({ responseCode: 200, payload: {} }));
+    await early;
+    expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(true);
+    expect(hasEarlyReplyInHand(endpoints.session, { ...closet, sessionKey: 'other' })).toBe(false);
+    await apiClient(endpoints.session, closet, dispatch, null);
+    expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(false);
   });
 });

@@ -146,7 +146,9 @@ export function useCloset(): ClosetState {
 
   const loadCloset = useCallback(async () => {
     if (!hasSession()) return;
-    dispatch({ type: 'SHOW_LOADER', payload: 'Loading Closet' });
+    // A closet already in hand (asked for at start) is drawn at once: no loader for no wait.
+    const loader = !server.answeredAtOnce('CLOSET');
+    if (loader) dispatch({ type: 'SHOW_LOADER', payload: 'Loading Closet' });
     try {
       for (let sent = 0; sent <= LOAD_RESENDS; sent += 1) {
         const ticket = freshness.issue();
@@ -171,9 +173,9 @@ export function useCloset(): ClosetState {
     } catch (error) {
       logger.error('Closet load failed', error);
     } finally {
-      dispatch({ type: 'HIDE_LOADER' });
+      if (loader) dispatch({ type: 'HIDE_LOADER' });
     }
-  }, [dispatch, freshness, sendCloset, applyLists, awaitUntagged, hasSession]);
+  }, [server, dispatch, freshness, sendCloset, applyLists, awaitUntagged, hasSession]);
 
   /** `afterChange`: a collection or fit was just changed, so every read still out is older than that. */
   const loadCollections = useCallback(

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { apiClient } from '@/services/apiClient';
+import { endpoints } from '@/services/config';
+import { resetEarlyExchangesForTests, startEarlyExchange } from '@/services/earlyExchange';
 import { createAppStore } from '@/store/store';
 import { captureConsole } from '@/testing/captureConsole';
 import { controlServer } from '@/testing/controlServer';
@@ -199,6 +201,23 @@ describe('a load that went out before a change made here', () => {
     expect(result.current.allFits.map((f) => f.name)).toEqual(['Saved']);
     expect(result.current.fitPieceIdMap).toEqual({ 30: 2 });
     expect(store.getState().loader.visible).toBe(false);
+  });
+
+  it('shows no loader for a closet already in hand, asked for at start', async () => {
+    resetEarlyExchangesForTests();
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => '{}' })) as unknown as typeof fetch;
+    await startEarlyExchange(endpoints.session, { messageType: 'CLOSET', sessionKey: 'sk-test', payload: {} });
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
+    const loaderShown: boolean[] = [];
+    store.subscribe(() => loaderShown.push(store.getState().loader.visible));
+    const server = controlServer(apiClient as jest.Mock);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useCloset(), { wrapper });
+    await act(() => server.of('CLOSET')[0].answer(closet([tagged(piece(1, [], { name: 'In hand' }))])));
+    expect(result.current.allPieces.map((p) => p.name)).toEqual(['In hand']);
+    expect(loaderShown).not.toContain(true);
+    resetEarlyExchangesForTests();
   });
 
   it('is not sent again when a later reply is already shown', async () => {
