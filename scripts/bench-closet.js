@@ -16,6 +16,7 @@ const { findChromium, CHROMIUM_ARGS } = require('../e2e/chromium');
 const { VIEWPORT } = require('../e2e/harness');
 const { createAccount, issueToken, sessionGrant } = require('../e2e/backend/state');
 const { manyTaggedPieces, seedCloset } = require('../e2e/backend/closetData');
+const localSettings = require('../e2e/localSettings');
 
 const ROOT = path.join(__dirname, '..');
 const PIECES = 1000;
@@ -27,11 +28,11 @@ const TIMEOUT_MS = 60000;
 
 // --- builds ---
 
-function exportWeb(projectDir, outDir, tmpDir, extraEnv = {}) {
+function exportPlatform(projectDir, outDir, tmpDir, platform, extraEnv = {}) {
   fs.mkdirSync(tmpDir, { recursive: true });
   execFileSync(
     process.execPath,
-    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -39,6 +40,16 @@ function exportWeb(projectDir, outDir, tmpDir, extraEnv = {}) {
       env: { ...process.env, ...extraEnv, TMPDIR: tmpDir, CI: '1', EXPO_OFFLINE: '1' },
     },
   );
+}
+
+/** The Android export's Hermes bytecode (what the phones load), in bytes. */
+function androidBytecode(projectDir, work, name, extraEnv = {}) {
+  const outDir = path.join(work, `${name}-android`, 'dist');
+  exportPlatform(projectDir, outDir, path.join(work, `${name}-android`, 'tmp'), 'android', extraEnv);
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const files = fs.readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no bytecode in ${dir}`);
+  return files.reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
 }
 
 function buildApp(work) {
@@ -76,7 +87,7 @@ function buildFloor(work, name) {
     `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(modules)}];\nmodule.exports = config;\n`,
   );
   const outDir = path.join(dir, 'dist');
-  exportWeb(dir, outDir, path.join(dir, 'tmp'));
+  exportPlatform(dir, outDir, path.join(dir, 'tmp'), 'web');
   return outDir;
 }
 
@@ -465,6 +476,10 @@ async function main() {
   try {
     console.log(`building the app and two floors in ${work} ...`);
     const dists = { app: buildApp(work), list: buildFloor(work, 'listFloor'), blank: buildFloor(work, 'blankFloor') };
+    const bytecode = {
+      app: androidBytecode(ROOT, work, 'app', localSettings),
+      blank: androidBytecode(path.join(work, 'blankFloor'), work, 'blankFloor'),
+    };
     const targets = {};
     for (const [name, distDir] of Object.entries(dists)) {
       const backend = createBackend({ distDir });
@@ -519,6 +534,7 @@ async function main() {
         1.4,
         kb,
       ),
+      row('native bytecode, android (Hermes)', 'KB', [bytecode.app], [bytecode.blank], 2.2, kb),
       gridRow('restored session -> first grid frame', 'ms', 'firstGridFrame', 1.5, ms),
       gridRow('-> every on-screen cell shows its picture', 'ms', 'picturesIn', 1.4, ms),
       gridRow('JS heap after GC, grid shown', 'MB', 'heap', 1.5, mb),
@@ -537,7 +553,7 @@ async function main() {
       `closet of ${PIECES} tagged pieces; ${RUNS} alternated runs of each after a warm-up; viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
     );
     console.log(
-      'floors: bare FlatList page (grid, filter and Fits figures), blank two-screen app (bundle, cold start); times are frame times',
+      'floors: bare FlatList page (grid, filter and Fits figures), blank two-screen app (bundles, cold start); times are frame times',
     );
     printTable(rows);
     console.log(
