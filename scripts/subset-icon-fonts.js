@@ -3,8 +3,8 @@
 // fonts are committed (1–5 KB each against the icon package's 55–390 KB files).
 const fs = require('node:fs');
 const path = require('node:path');
-const babel = require('@babel/core');
 const subsetFont = require('subset-font');
+const { loadTsModule } = require('./loadTsModule');
 
 const root = path.join(__dirname, '..');
 const GLYPHS_FILE = path.join(root, 'src', 'components', 'iconGlyphs.ts');
@@ -16,14 +16,7 @@ const PACKAGE_FONTS = path.join(
 
 /** The app's glyph maps (set -> name -> code point), read from the same module the icon sets use. */
 function readGlyphMaps() {
-  const { code } = babel.transformFileSync(GLYPHS_FILE, {
-    babelrc: false,
-    configFile: false,
-    plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', code)(module, module.exports);
-  return module.exports.GLYPHS;
+  return loadTsModule(GLYPHS_FILE).GLYPHS;
 }
 
 /** The icon package's whole font for a set. */

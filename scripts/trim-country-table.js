@@ -3,7 +3,7 @@
 // about 210 KB of the phones' bundle). Run `npm run countries` after the package changes.
 const fs = require('node:fs');
 const path = require('node:path');
-const babel = require('@babel/core');
+const { loadTsModule } = require('./loadTsModule');
 
 const root = path.join(__dirname, '..');
 const PACKAGE_TABLE = path.join(
@@ -15,14 +15,7 @@ const LANGUAGE = 'en';
 
 /** The package's whole table, read from its own module. */
 function readPackageTable() {
-  const { code } = babel.transformFileSync(PACKAGE_TABLE, {
-    babelrc: false,
-    configFile: false,
-    plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', code)(module, module.exports, () => ({}));
-  return module.exports.countryCodes;
+  return loadTsModule(PACKAGE_TABLE).countryCodes;
 }
 
 /** Each country as the package has it, its names cut to the one language shown. */
@@ -31,7 +24,7 @@ function trimTable(table) {
 }
 
 function tableText(table) {
-  return `${JSON.stringify(table, null, 1)}\n`;
+  return `${JSON.stringify(table, null, 2)}\n`;
 }
 
 if (require.main === module) {
