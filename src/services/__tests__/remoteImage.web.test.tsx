@@ -10,17 +10,22 @@ describe('the web picture', () => {
     { picture: 'the browser already has (or has failed)', complete: true, starts: 0 },
   ])('reports $starts load start(s) for a picture $picture', ({ complete, starts }) => {
     const onLoadStart = jest.fn();
-    render(<RemoteImage source={{ uri: 'https://img.test/1.jpg' }} onLoadStart={onLoadStart} />, pictureThat(complete));
+    render(
+      <RemoteImage source={{ uri: 'https://img.test/1.jpg' }} contentFit="contain" onLoadStart={onLoadStart} />,
+      pictureThat(complete),
+    );
     expect(onLoadStart).toHaveBeenCalledTimes(starts);
   });
 
   it('reports a start again for a new address still on its way', () => {
     const onLoadStart = jest.fn();
     const view = render(
-      <RemoteImage source={{ uri: 'https://img.test/1.jpg' }} onLoadStart={onLoadStart} />,
+      <RemoteImage source={{ uri: 'https://img.test/1.jpg' }} contentFit="contain" onLoadStart={onLoadStart} />,
       pictureThat(false),
     );
-    view.rerender(<RemoteImage source={{ uri: 'https://img.test/2.jpg' }} onLoadStart={onLoadStart} />);
+    view.rerender(
+      <RemoteImage source={{ uri: 'https://img.test/2.jpg' }} contentFit="contain" onLoadStart={onLoadStart} />,
+    );
     expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
 });
