@@ -1,8 +1,9 @@
-// The reads a restored session starts with, sent as soon as the stored state is read back rather than
-// when their screens are drawn: the splash's session check, then, for a session that opens the
-// closet, the dashboard's two loads. The screens send the same messages in the same order and are
-// answered by these exchanges; what the replies mean is read there, as for any other message.
-import { validateSessionKeyMessage } from '@/screens/account/accountMessages';
+// The messages the app starts with, sent as soon as the stored state is read back rather than when
+// their screens are drawn: without a session key the splash's pre-login key request; with one the
+// splash's session check, then, for a session that opens the closet, the dashboard's two loads. The
+// screens send the same messages in the same order and are answered by these exchanges; what the
+// replies mean is read there, as for any other message.
+import { requestPreLoginKeyMessage, validateSessionKeyMessage } from '@/screens/account/accountMessages';
 import { isValidSessionReply } from '@/screens/account/signInReplies';
 import { closetMessage, fitCollsMessage } from '@/screens/closet/closetMessages';
 import { startEarlyExchange } from '@/services/earlyExchange';
@@ -16,14 +17,18 @@ const earlyPost: Server['post'] = async (url, body) => {
 };
 
 /**
- * Starts the session check when the store holds a session key, and the closet's loads once it answers
- * valid for a user whose record is held (the splash then opens the closet). Never raises.
+ * Starts the pre-login key request when the store holds no session key; else the session check, and
+ * the closet's loads once it answers valid for a user whose record is held (the splash then opens the
+ * closet). Never raises.
  */
 export async function startEarlyReads(store: ServerStore): Promise<void> {
   const { sessionKey, userData } = store.getState();
-  if (!sessionKey) return;
   const server = createServer(store, null, earlyPost);
   try {
+    if (!sessionKey) {
+      await requestPreLoginKeyMessage(server);
+      return;
+    }
     if (!isValidSessionReply(await validateSessionKeyMessage(server)) || !userData) return;
     // The key may have changed meanwhile (a sign-in elsewhere): those loads would not be the closet's.
     if (store.getState().sessionKey !== sessionKey) return;

@@ -1,5 +1,5 @@
 import { startEarlyReads } from '@/app/earlyReads';
-import { endpoints } from '@/services/config';
+import { endpoints, settings } from '@/services/config';
 import { resetEarlyExchangesForTests } from '@/services/earlyExchange';
 import { createAppStore } from '@/store/store';
 import type { UserData } from '@/types/records';
@@ -33,7 +33,7 @@ function storeWith(sessionKey: string | null, userData: UserData | null) {
   return store;
 }
 
-describe('the early reads of a restored session', () => {
+describe('the messages sent as soon as the stored state is read', () => {
   it('checks the key, then asks for the closet and the collections, as the splash and the dashboard do', async () => {
     await startEarlyReads(storeWith('sk-1', USER));
     expect(sent).toEqual([
@@ -58,9 +58,11 @@ describe('the early reads of a restored session', () => {
     expect(sent.map((s) => s.body.messageType)).toEqual(['VALIDATE_SESSION_KEY']);
   });
 
-  it('sends nothing without a stored session key', async () => {
+  it('asks for a pre-login key alone without a stored session key, as the splash does', async () => {
     await startEarlyReads(storeWith(null, USER));
-    expect(sent).toEqual([]);
+    expect(sent).toEqual([
+      { url: endpoints.preLogin, body: { messageType: 'AUTHENTICATE', payload: { apiKey: settings.apiKey } } },
+    ]);
   });
 
   it('asks for no closet when the key changed while the check was out', async () => {
