@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { hydrateStore, type PersistenceDevices } from './persistence';
+import { hydrateStore, isStoreHydrated, type PersistenceDevices } from './persistence';
 import { type AppStore, store as appStore } from './store';
 
 export interface StoreProviderProps {
@@ -13,7 +13,8 @@ export interface StoreProviderProps {
 }
 
 export function StoreProvider({ children, store = appStore, devices }: StoreProviderProps) {
-  const [ready, setReady] = useState(false);
+  // Read already (the entry starts the read): drawn at once rather than a frame later.
+  const [ready, setReady] = useState(() => isStoreHydrated(store));
   useEffect(() => {
     let mounted = true;
     void hydrateStore(store, devices).then(() => {

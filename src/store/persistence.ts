@@ -363,6 +363,12 @@ export function persistChanges(
 }
 
 const hydrations = new WeakMap<AppStore, Promise<void>>();
+const hydrated = new WeakSet<AppStore>();
+
+/** Whether the stored state has been read into `store` (or given up on) and storage follows it. */
+export function isStoreHydrated(store: AppStore): boolean {
+  return hydrated.has(store);
+}
 
 /** Reads the stored state into the store once, then keeps storage in step with it. */
 export function hydrateStore(
@@ -391,6 +397,7 @@ export function hydrateStore(
     })
     .then(() => {
       persistChanges(store, devices, { rootRead, unmoved });
+      hydrated.add(store);
     });
   hydrations.set(store, hydration);
   return hydration;

@@ -372,4 +372,14 @@ describe('StoreProvider', () => {
     expect(await screen.findByText('inside')).toBeTruthy();
     expect(store.getState().userData).toEqual({ profile: { id: 9 } });
   });
+
+  it('draws its children in its first drawing for a store whose stored state is read already', async () => {
+    const store = await startApp();
+    render(
+      <StoreProvider store={store} devices={persistenceDevices}>
+        <Text>inside</Text>
+      </StoreProvider>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
 });
