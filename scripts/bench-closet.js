@@ -559,10 +559,13 @@ async function main() {
     console.log(
       `main bundle (every script index.html loads) raw: app ${kb(targets.app.bundle.raw)} KB, blank floor ${kb(targets.blank.bundle.raw)} KB, list floor ${kb(targets.list.bundle.raw)} KB (gzip ${kb(targets.list.bundle.gzip)} KB)`,
     );
+    // The root waits for the Latin faces alone; the browser fetches another script's face only for a
+    // text that holds one of its characters.
     const fonts = fontFiles(dists.app);
-    const fontSum = (key) => fonts.reduce((sum, f) => sum + f[key], 0);
+    const waited = fonts.filter((f) => /-latin-\d/.test(f.name));
+    const fontSum = (list, key) => list.reduce((sum, f) => sum + f[key], 0);
     console.log(
-      `left out of the bundle figure, the Inter faces the app's first render waits for (the floor has none): ${fonts.map((f) => `${f.name} ${kb(f.raw)} KB`).join(', ') || 'none found'}; together ${kb(fontSum('raw'))} KB raw, ${kb(fontSum('gzip'))} KB gzip`,
+      `left out of the bundle figure, the Inter faces the app's first render waits for (the floor has none): ${waited.map((f) => `${f.name} ${kb(f.raw)} KB`).join(', ') || 'none found'}; together ${kb(fontSum(waited, 'raw'))} KB raw, ${kb(fontSum(waited, 'gzip'))} KB gzip; ${fonts.length - waited.length} faces of other scripts (${kb(fontSum(fonts, 'raw') - fontSum(waited, 'raw'))} KB) are fetched only for text that needs them`,
     );
     const onScreen = (side) => [...new Set(pick(grid[side], 'picturesOnScreen'))].join('/');
     console.log(
