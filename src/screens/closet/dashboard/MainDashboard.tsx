@@ -22,6 +22,16 @@ import { useReviewPrompt } from './useReviewPrompt';
 const fitScreens = () => import('@/screens/fits/fitScreens');
 const FITS_PAGE = lazyComponent(() => fitScreens().then((m) => m.FitsDashboard));
 const COLLECTIONS_PAGE = lazyComponent(() => fitScreens().then((m) => m.CollectionsDashboard));
+const LAZY_PAGES: Partial<Record<DashboardPageIndex, { load(): Promise<unknown> }>> = {
+  1: FITS_PAGE,
+  2: COLLECTIONS_PAGE,
+};
+
+/** Starts fetching a page's code as a press on its tab begins, so that it is in by the tap. */
+function fetchPageAhead(index: DashboardPageIndex): void {
+  // A failed fetch is tried again, and reported, when the page itself asks for its code.
+  LAZY_PAGES[index]?.load().catch(() => undefined);
+}
 
 /** A dashboard page whose code is fetched when it first shows; a failed fetch says so, and the next showing tries again. */
 function LazyPage<P extends object>({ page, name, props }: { page: LazyComponent<P>; name: string; props: P }) {
@@ -86,7 +96,7 @@ export function MainDashboard() {
     <View style={SharedStyles.mainContainer} testID="main-dashboard" role="main">
       <View style={styles.top}>
         <ProfileHeader PieceLength={PieceLength} />
-        <PageTabs selected={selected} onSelect={handleTabChange} />
+        <PageTabs selected={selected} onSelect={handleTabChange} onPressStart={fetchPageAhead} />
       </View>
       <DashboardPager pageCount={PAGE_TITLES.length} selected={selected} onSettle={onSettle} renderPage={renderPage} />
     </View>

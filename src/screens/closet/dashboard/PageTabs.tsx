@@ -9,10 +9,12 @@ export interface PageTabsProps {
   selected: DashboardPageIndex;
   /** A tap on a tab. */
   onSelect: (index: DashboardPageIndex) => void;
+  /** A press beginning on a tab, before it is known to be a tap. */
+  onPressStart?: (index: DashboardPageIndex) => void;
 }
 
 /** The row of three equal tabs over the dashboard's pager. */
-export function PageTabs({ selected, onSelect }: PageTabsProps) {
+export function PageTabs({ selected, onSelect, onPressStart }: PageTabsProps) {
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {PAGE_TITLES.map((title, index) => {
@@ -23,6 +25,7 @@ export function PageTabs({ selected, onSelect }: PageTabsProps) {
             accessibilityRole="tab"
             aria-selected={active}
             testID={`page-tab-${title}`}
+            onPressIn={() => onPressStart?.(index as DashboardPageIndex)}
             onPress={() => onSelect(index as DashboardPageIndex)}
             style={[styles.tab, active && styles.activeTab]}
           >
