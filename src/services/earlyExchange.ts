@@ -49,14 +49,15 @@ export function hasEarlyReplyInHand(url: string, body: Record<string, unknown> |
   return takable(url, body)?.settled === true;
 }
 
-/** The exchange for exactly this message while it may still be taken; one left too long is let go. */
+/** The exchange for exactly this message while it may still be taken. */
 function takable(url: string, body: Record<string, unknown> | MessageEnvelope): EarlyExchange | undefined {
   if (started.size === 0) return undefined;
-  const key = keyOf(url, body);
-  const early = started.get(key);
-  if (!early || Date.now() - early.startedAt <= EARLY_EXCHANGE_LIFETIME_MS) return early;
-  started.delete(key);
-  return undefined;
+  // Those left too long are let go, replies and all, whichever message asks.
+  const now = Date.now();
+  for (const [key, early] of started) {
+    if (now - early.startedAt > EARLY_EXCHANGE_LIFETIME_MS) started.delete(key);
+  }
+  return started.get(keyOf(url, body));
 }
 
 /** Lets tests start from a fresh process. */

@@ -82,6 +82,17 @@ describe('a message started early', () => {
     expect(errors()).toEqual(['API: CLOSET request failed TypeError']);
   });
 
+  it('is let go when left too long, even while other messages go out', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    await startEarlyExchange(endpoints.session, closet);
+    expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(true);
+    jest.setSystemTime(1_000_000 + EARLY_EXCHANGE_LIFETIME_MS + 1);
+    const other = { ...closet, messageType: 'FIT_COLLS' };
+    expect(hasEarlyReplyInHand(endpoints.session, other)).toBe(false);
+    jest.setSystemTime(1_000_000);
+    expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(false);
+  });
+
   it('is dropped when nobody took it in time, and the message asks the server afresh', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     void startEarlyExchange(endpoints.session, closet);
