@@ -15,8 +15,8 @@ import { startEarlyReads } from './earlyReads';
 import { persistenceDevices } from './persistenceDevices';
 
 logger.info(`Starting app: ${appRecord.name}`);
-// The stored state is read while the first screen is still being drawn, and the restored session's
-// first reads go out as soon as it is in; the root and the splash wait on the same read.
+// The stored state is read while the first screen is still being drawn, and the first messages go out
+// as soon as it is in; the root and the splash wait on the same read.
 void hydrateStore(store, persistenceDevices).then(() => startEarlyReads(store));
 AppRegistry.registerComponent(appRecord.name, () => AppWithErrorHandling);
 
