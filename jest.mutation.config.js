@@ -6,7 +6,7 @@ const base = require('./jest.config');
 module.exports = {
   ...base,
   testMatch: [
-    '<rootDir>/src/services/__tests__/apiClient.test.ts',
+    '<rootDir>/src/services/__tests__/{apiClient,earlyExchange}.test.ts',
     '<rootDir>/src/screens/account/__tests__/identifier.test.ts',
     '<rootDir>/src/screens/profile/__tests__/{handleRules,accountForm,badgeTable,ProfileEdit,BadgeChooser}.test.{ts,tsx}',
     '<rootDir>/src/screens/fits/__tests__/*.test.{ts,tsx}',

@@ -13,6 +13,7 @@ export default {
   mutate: [
     'src/services/apiClient.ts',
     'src/services/httpPost.ts',
+    'src/services/earlyExchange.ts',
     'src/screens/account/identifier.ts',
     'src/screens/profile/handleRules.ts',
     'src/screens/profile/accountForm.ts',

@@ -85,6 +85,7 @@ describe('a message started early', () => {
   it('is let go when left too long, even while other messages go out', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     await startEarlyExchange(endpoints.session, closet);
+    jest.setSystemTime(1_000_000 + EARLY_EXCHANGE_LIFETIME_MS);
     expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(true);
     jest.setSystemTime(1_000_000 + EARLY_EXCHANGE_LIFETIME_MS + 1);
     const other = { ...closet, messageType: 'FIT_COLLS' };
@@ -113,6 +114,10 @@ describe('a message started early', () => {
     expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(true);
     expect(hasEarlyReplyInHand(endpoints.session, { ...closet, sessionKey: 'other' })).toBe(false);
     await apiClient(endpoints.session, closet, dispatch, null);
+    expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(false);
+
+    await startEarlyExchange(endpoints.session, closet);
+    resetEarlyExchangesForTests();
     expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(false);
   });
 });
