@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { announcedState } from '@/components/accessibility';
 import { DialogFrame } from '@/components/DialogFrame';
 import { SheetPortal } from '@/components/SheetHost';
@@ -23,17 +23,9 @@ export interface MenuCardProps {
  * the focus; a tap beside it, Escape or the back button closes it.
  */
 export function MenuCard({ name, place, onClose, children, testID }: MenuCardProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
-
   return (
     <SheetPortal>
-      <DialogFrame style={StyleSheet.absoluteFill} testID={testID} onEscape={onClose}>
+      <DialogFrame style={StyleSheet.absoluteFill} testID={testID} onDismiss={onClose}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}

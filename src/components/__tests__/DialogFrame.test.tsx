@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { DialogFrame } from '@/components/DialogFrame';
 import { ModalBackground } from '@/components/ModalBackground';
 
@@ -45,4 +45,50 @@ it('gives the screens back when an open layer goes away with its screen', () => 
   view.unmount();
   render(<Root sheets={[]} />);
   expect(hidden()).toBe(false);
+});
+
+describe("the phone's back button", () => {
+  let listeners: Array<{ handler: () => boolean | null | undefined; removed: boolean }>;
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const listener = { handler, removed: false };
+      listeners.push(listener);
+      return { remove: () => (listener.removed = true) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** As Android does: the newest listener first, until one takes the press; answers whether one did. */
+  const pressBack = () =>
+    listeners
+      .filter((l) => !l.removed)
+      .reverse()
+      .some((l) => l.handler());
+
+  it('closes the newest dismissible layer, takes the press, and lets go once the layer is gone', () => {
+    const closeMenu = jest.fn();
+    const closeSheet = jest.fn();
+    const view = render(
+      <>
+        <DialogFrame onDismiss={closeSheet} />
+        <DialogFrame onDismiss={closeMenu} />
+      </>,
+    );
+    expect(pressBack()).toBe(true);
+    expect(closeMenu).toHaveBeenCalledTimes(1);
+    expect(closeSheet).not.toHaveBeenCalled();
+
+    view.rerender(<DialogFrame onDismiss={closeSheet} />);
+    expect(pressBack()).toBe(true);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('leaves the press alone for a layer that closes only by its own buttons (the loader)', () => {
+    render(<DialogFrame />);
+    expect(pressBack()).toBe(false);
+  });
 });

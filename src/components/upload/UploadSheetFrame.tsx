@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
@@ -54,18 +54,13 @@ export function UploadSheetFrame({
     if (!visible) return undefined;
     slide.setValue(slideFrom.current);
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back.current();
-      return true;
-    });
-    return () => subscription.remove();
   }, [visible, slide]);
 
   if (!visible) return null;
   return (
     <SheetPortal>
       {/* Escape in a browser does what the back action does on a phone. */}
-      <DialogFrame style={styles.layer} testID={testID} onEscape={() => back.current()}>
+      <DialogFrame style={styles.layer} testID={testID} onDismiss={() => back.current()}>
         <BlurBackdrop />
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
         <Animated.View

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
@@ -28,15 +27,6 @@ export interface PiecesModalProps {
 export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSelectPiece }: PiecesModalProps) {
   const { width: W } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!showPiece) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setShowPiece(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [showPiece, setShowPiece]);
-
   if (!showPiece) return null;
 
   const cell = W * 0.45;
@@ -56,7 +46,7 @@ export function PiecesModal({ showPiece, setShowPiece, PassPieces, setCustomSele
         role="dialog"
         aria-modal
         accessibilityLabel="Pick a piece"
-        onEscape={() => setShowPiece(false)}
+        onDismiss={() => setShowPiece(false)}
       >
         <View style={ModalSheetStyles.modalContainer} accessibilityViewIsModal>
           <View style={ModalSheetStyles.modelHeader}>

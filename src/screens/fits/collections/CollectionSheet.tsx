@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { SheetPortal } from '@/components/SheetHost';
@@ -24,14 +24,6 @@ export interface CollectionSheetProps {
 export function CollectionSheet({ title, onClose, buttons, children, testID }: CollectionSheetProps) {
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
-
   return (
     <SheetPortal>
       <DialogFrame
@@ -40,7 +32,7 @@ export function CollectionSheet({ title, onClose, buttons, children, testID }: C
         role="dialog"
         aria-modal
         accessibilityLabel={title}
-        onEscape={onClose}
+        onDismiss={onClose}
       >
         <View
           style={[
