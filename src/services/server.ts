@@ -45,6 +45,9 @@ export function createServer(
   post: Server['post'] = (url, body, options) => apiClient(url, body, store.dispatch, navigation, options),
 ): Server {
   const { dispatch } = store;
+  // Under the session key held when the message goes out.
+  const sessionEnvelope = (messageType: string, payload: Record<string, unknown>) =>
+    envelope(messageType, payload, { sessionKey: store.getState().sessionKey });
   return {
     dispatch,
     navigation,
@@ -53,12 +56,9 @@ export function createServer(
       return { sessionKey, sessionTempKey, verificationToken };
     },
     send: (messageType, payload = {}, options = {}) =>
-      post(endpoints.session, envelope(messageType, payload, { sessionKey: store.getState().sessionKey }), options),
+      post(endpoints.session, sessionEnvelope(messageType, payload), options),
     answeredAtOnce: (messageType, payload = {}) =>
-      hasEarlyReplyInHand(
-        endpoints.session,
-        envelope(messageType, payload, { sessionKey: store.getState().sessionKey }),
-      ),
+      hasEarlyReplyInHand(endpoints.session, sessionEnvelope(messageType, payload)),
     post,
   };
 }
