@@ -16,3 +16,25 @@ export function untilDrawn(): Promise<void> {
     );
   });
 }
+
+// An idle wait that never comes (a busy or hidden window) gives way after this.
+const LONGEST_IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `task` once `delayMs` have passed and the main thread is idle (at once where the platform
+ * cannot tell). Answers a cancel that stops it, if it has not run.
+ */
+export function whenIdleAfter(delayMs: number, task: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(task, { timeout: LONGEST_IDLE_WAIT_MS });
+    } else {
+      task();
+    }
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}

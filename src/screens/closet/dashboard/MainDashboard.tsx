@@ -1,8 +1,9 @@
 import { NavigationRouteContext, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { type LazyComponent, lazyComponent, useLazyComponent } from '@/components/useLazyComponent';
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
+import { whenIdleAfter } from '@/services/frames';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SharedStyles } from '@/theme/sharedStyles';
@@ -32,6 +33,9 @@ function fetchPageAhead(index: DashboardPageIndex): void {
   // A failed fetch is tried again, and reported, when the page itself asks for its code.
   LAZY_PAGES[index]?.load().catch(() => undefined);
 }
+
+// Long enough for the first grid and its pictures to be in before the fetch ahead may start.
+const PAGES_AHEAD_DELAY_MS = 500;
 
 /** A dashboard page whose code is fetched when it first shows; a failed fetch says so, and the next showing tries again. */
 function LazyPage<P extends object>({ page, name, props }: { page: LazyComponent<P>; name: string; props: P }) {
@@ -66,6 +70,13 @@ export function MainDashboard() {
 
   const PieceLength = useMemo(() => getEstimatedOriginalPrice(closet.allPieces), [closet.allPieces]);
   useReviewPrompt(closet.allPieces, popup, sessionKey, dispatch);
+
+  // In the browser the Fits and Collections pages' code is fetched once the dashboard has settled and
+  // the browser idles, so a first tap on their tabs draws them without waiting for the network.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return whenIdleAfter(PAGES_AHEAD_DELAY_MS, () => fetchPageAhead(1));
+  }, []);
 
   const handleTabChange = useCallback((index: DashboardPageIndex) => setSelected(index), []);
   const onSettle = useCallback((index: number) => {

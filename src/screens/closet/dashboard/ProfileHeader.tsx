@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpenedOnce } from '@/components/useOpenedOnce';
 import { Colors } from '@/theme/colors';
@@ -11,7 +11,8 @@ export interface ProfileHeaderProps {
 }
 
 /** The dashboard's header: the logo and the closet value, which opens the value modal. */
-export function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
+// Memoised: a change of page or selection below leaves it as it is.
+export const ProfileHeader = memo(function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
   const [open, setOpen] = useState(false);
   // Set up when first opened, not with the first grid.
   const mounted = useOpenedOnce(open);
@@ -32,7 +33,7 @@ export function ProfileHeader({ PieceLength }: ProfileHeaderProps) {
       {mounted && <ClosetValueModal visible={open} PieceLength={PieceLength} onClose={() => setOpen(false)} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
