@@ -16,8 +16,12 @@ const TAG_FIELDS: FieldChecks = {
   description: (value) => value === null || isText(value) || typeof value === 'number',
 };
 const FIT_FIELDS: FieldChecks = { name: isText, description: isText };
-const FIT_PIECE_FIELDS: FieldChecks = { slotIndex: (value) => typeof value === 'number' };
 const isPieceRecord = (value: unknown) => isRecord(value) && isServerId(value.id);
+const FIT_PIECE_FIELDS: FieldChecks = {
+  slotIndex: (value) => typeof value === 'number',
+  pieceDTO: isPieceRecord,
+  layerPieceDTO: isPieceRecord,
+};
 
 /** The well-formed entries of a list, each made well formed; the same list when nothing changed. */
 function readEntries<T>(list: unknown[], read: (entry: unknown) => T | undefined): T[] {
@@ -53,11 +57,7 @@ export function readPiece(value: unknown): Piece | undefined {
 
 function readFitPiece(value: unknown): FitPiece | undefined {
   if (!isRecord(value)) return undefined;
-  return withoutMalformed(value, {
-    ...FIT_PIECE_FIELDS,
-    pieceDTO: isPieceRecord,
-    layerPieceDTO: isPieceRecord,
-  }) as unknown as FitPiece;
+  return withoutMalformed(value, FIT_PIECE_FIELDS) as unknown as FitPiece;
 }
 
 function readFit(value: unknown): Fit | undefined {

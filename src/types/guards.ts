@@ -37,8 +37,15 @@ export type FieldChecks = Record<string, (value: unknown) => boolean>;
  */
 export function withoutMalformed<T extends object>(record: T, checks: FieldChecks): T {
   const fields = record as Record<string, unknown>;
-  const bad = Object.keys(checks).filter((field) => fields[field] !== undefined && !checks[field](fields[field]));
-  if (bad.length === 0) return record;
+  // A closet reply runs this for every piece and tag: no list is made for a well-formed record.
+  let bad: string[] | undefined;
+  for (const field in checks) {
+    const value = fields[field];
+    if (value === undefined || checks[field](value)) continue;
+    bad ??= [];
+    bad.push(field);
+  }
+  if (bad === undefined) return record;
   const copy: Record<string, unknown> = { ...fields };
   for (const field of bad) delete copy[field];
   return copy as T;
