@@ -60,6 +60,22 @@ function takable(url: string, body: Record<string, unknown> | MessageEnvelope): 
   return started.get(keyOf(url, body));
 }
 
+/**
+ * Resolves once every early exchange still waiting to be taken has its reply (or has failed), or
+ * after `longestMs`, whichever comes first; at once when none is out.
+ */
+export function untilEarlyRepliesIn(longestMs: number): Promise<void> {
+  const waiting = [...started.values()].filter((early) => !early.settled).map((early) => early.reply);
+  if (waiting.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, longestMs);
+    void Promise.allSettled(waiting).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Lets tests start from a fresh process. */
 export function resetEarlyExchangesForTests(): void {
   started.clear();

@@ -2,6 +2,7 @@
 
 import { identifyUserFromProfile } from '@/services/analytics';
 import { GENERIC_FAILURE_TEXT } from '@/services/apiClient';
+import { untilEarlyRepliesIn } from '@/services/earlyExchange';
 import { describeError, logger } from '@/services/logger';
 import { isAccepted } from '@/services/replies';
 import type { AccountContext } from './accountContext';
@@ -25,6 +26,12 @@ export interface SplashRunContext extends AccountContext {
 }
 
 type PreLoginTarget = 'Login' | 'SignUp';
+
+/**
+ * The entry has already asked for the dashboard's first lists: the splash gives those replies this
+ * long to come, so that the dashboard opens on the closet rather than on its loader.
+ */
+export const EARLY_REPLIES_WAIT_MS = 400;
 
 /**
  * Obtains a fresh pre-login key and opens `target` on top of the current screen (the splash, or the
@@ -77,6 +84,8 @@ export async function routeFromSplash(stored: StoredSession, run: SplashRunConte
     if (!run.isCurrent()) return;
     // A session without the user's record cannot open the closet: sign in again to get it.
     if (valid && stored.hasUserData) {
+      await untilEarlyRepliesIn(EARLY_REPLIES_WAIT_MS);
+      if (!run.isCurrent()) return;
       run.navigation.push('MainDashboard');
       return;
     }

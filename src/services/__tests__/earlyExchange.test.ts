@@ -5,6 +5,7 @@ import {
   hasEarlyReplyInHand,
   resetEarlyExchangesForTests,
   startEarlyExchange,
+  untilEarlyRepliesIn,
 } from '@/services/earlyExchange';
 import { LogoutFn } from '@/services/logout';
 import { captureConsole } from '@/testing/captureConsole';
@@ -119,5 +120,56 @@ describe('a message started early', () => {
     await startEarlyExchange(endpoints.session, closet);
     resetEarlyExchangesForTests();
     expect(hasEarlyReplyInHand(endpoints.session, closet)).toBe(false);
+  });
+});
+
+describe('waiting for the early replies', () => {
+  const settledBy = async (wait: Promise<void>, ms: number) => {
+    let settled = false;
+    void wait.then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  };
+
+  it.each([
+    ['none was started', async () => undefined],
+    [
+      'the one started has been taken',
+      async () => {
+        void startEarlyExchange(endpoints.session, closet);
+        await apiClient(endpoints.session, closet, dispatch, null);
+      },
+    ],
+    [
+      'the one started failed',
+      async () => {
+        captureConsole('error');
+        fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+        await startEarlyExchange(endpoints.session, closet);
+      },
+    ],
+  ])('is over at once when %s', async (_, before) => {
+    jest.useFakeTimers();
+    await before();
+    expect(await settledBy(untilEarlyRepliesIn(400), 0)).toBe(true);
+  });
+
+  it('lasts until the reply comes, and no longer than asked', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    void startEarlyExchange(endpoints.session, closet);
+    const first = untilEarlyRepliesIn(400);
+    expect(await settledBy(first, 100)).toBe(false);
+    answer(reply({ responseCode: 200, payload: {} }));
+    expect(await settledBy(first, 0)).toBe(true);
+
+    fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    void startEarlyExchange(endpoints.session, { ...closet, messageType: 'FIT_COLLS' });
+    const second = untilEarlyRepliesIn(400);
+    expect(await settledBy(second, 399)).toBe(false);
+    expect(await settledBy(second, 1)).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
 import { identifyUserFromProfile } from '@/services/analytics';
 import { endpoints } from '@/services/config';
+import { resetEarlyExchangesForTests, startEarlyExchange } from '@/services/earlyExchange';
 import { api, recordingContext, scriptReplies, sentEnvelopes, sentTypes } from '@/testing/accountTestKit';
 import { captureConsole } from '@/testing/captureConsole';
 import { ok, refusal } from '@/testing/replies';
-import { routeFromSplash, type StoredSession } from '../splashRouting';
+import { EARLY_REPLIES_WAIT_MS, routeFromSplash, type StoredSession } from '../splashRouting';
 
 jest.mock('@/services/apiClient', () => ({ ...jest.requireActual('@/services/apiClient'), apiClient: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ identifyUserFromProfile: jest.fn(async () => undefined) }));
@@ -266,5 +267,58 @@ describe('splash routing', () => {
       expect(api).toHaveBeenCalledTimes(1);
       expect(r.timeline).toEqual([]);
     });
+  });
+});
+
+describe("the dashboard's first lists, asked for by the entry", () => {
+  const realFetch = global.fetch;
+  let answerCloset: () => void;
+
+  beforeEach(() => {
+    resetEarlyExchangesForTests();
+    global.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answerCloset = () => resolve({ ok: true, status: 200, text: async () => '{"responseCode":200}' });
+        }),
+    ) as unknown as typeof fetch;
+    void startEarlyExchange(endpoints.session, { messageType: 'CLOSET', sessionKey: 'sk-1', payload: {} });
+    scriptReplies({ VALIDATE_SESSION_KEY: [ok({ isValid: true })] });
+  });
+  afterEach(() => {
+    // Answered, so that no request timer is left running.
+    answerCloset();
+    resetEarlyExchangesForTests();
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('opens the closet once their replies have come, not before', async () => {
+    const r = run({ sessionKey: 'sk-1' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(r.pushes).toEqual([]);
+    answerCloset();
+    await r.done;
+    expect(r.pushes).toEqual([['MainDashboard']]);
+  });
+
+  it('opens the closet without them when they are slow', async () => {
+    jest.useFakeTimers();
+    const r = run({ sessionKey: 'sk-1' });
+    await jest.advanceTimersByTimeAsync(EARLY_REPLIES_WAIT_MS - 1);
+    expect(r.pushes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await r.done;
+    expect(r.pushes).toEqual([['MainDashboard']]);
+  });
+
+  it('opens nothing when the splash was left while they were on their way', async () => {
+    let current = true;
+    const r = run({ sessionKey: 'sk-1' }, () => current);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    current = false;
+    answerCloset();
+    await r.done;
+    expect(r.pushes).toEqual([]);
   });
 });
