@@ -65,11 +65,10 @@ function takable(url: string, body: Record<string, unknown> | MessageEnvelope): 
  * after `longestMs`, whichever comes first; at once when none is out.
  */
 export function untilEarlyRepliesIn(longestMs: number): Promise<void> {
-  const waiting = [...started.values()].filter((early) => !early.settled).map((early) => early.reply);
-  if (waiting.length === 0) return Promise.resolve();
+  const replies = [...started.values()].map((early) => early.reply);
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, longestMs);
-    void Promise.allSettled(waiting).then(() => {
+    void Promise.allSettled(replies).then(() => {
       clearTimeout(timer);
       resolve();
     });

@@ -165,6 +165,7 @@ describe('waiting for the early replies', () => {
     expect(await settledBy(first, 100)).toBe(false);
     answer(reply({ responseCode: 200, payload: {} }));
     expect(await settledBy(first, 0)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
 
     fetchMock.mockReturnValueOnce(new Promise(() => undefined));
     void startEarlyExchange(endpoints.session, { ...closet, messageType: 'FIT_COLLS' });
