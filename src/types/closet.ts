@@ -113,6 +113,8 @@ export interface DashboardLists {
   fitLayerPieceIdMap: FitPieceIdMap;
   /** The collections. */
   fitPresent: FitCollection[];
+  /** False until the first closet load has ended: till then an empty piece list says nothing. */
+  closetRead: boolean;
 }
 
 /**
@@ -129,7 +131,7 @@ export interface DashboardPageProps extends DashboardLists {
 /** What the Pieces page reads of the hand-over. */
 export type PiecesPageProps = Pick<
   DashboardPageProps,
-  'allPieces' | 'setAllPieces' | 'dummyPieces' | 'setDummyPieces' | 'setAllFits' | 'updatefunction'
+  'allPieces' | 'setAllPieces' | 'dummyPieces' | 'setDummyPieces' | 'setAllFits' | 'updatefunction' | 'closetRead'
 >;
 
 /** What the Fits page reads of the hand-over. */

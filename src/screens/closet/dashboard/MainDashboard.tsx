@@ -93,6 +93,7 @@ export function MainDashboard() {
     fitPieceIdMap: closet.fitPieceIdMap,
     fitLayerPieceIdMap: closet.fitLayerPieceIdMap,
     fitPresent: closet.fitPresent,
+    closetRead: closet.closetRead,
     updatefunction: index === 2 ? closet.reloadCollections : closet.reloadAll,
     handleTabChange,
   });

@@ -102,6 +102,7 @@ export function useCloset(): ClosetState {
   const [fitPieceIdMap, setFitPieceIdMap] = useState<FitPieceIdMap>({});
   const [fitLayerPieceIdMap, setFitLayerPieceIdMap] = useState<FitPieceIdMap>({});
   const [fitPresent, setFitPresent] = useState<FitCollection[]>([]);
+  const [closetRead, setClosetRead] = useState(false);
 
   const applyLists = useCallback(
     (lists: ClosetLists) => {
@@ -144,7 +145,7 @@ export function useCloset(): ClosetState {
     [setDummyPieces, restartPoll],
   );
 
-  const loadCloset = useCallback(async () => {
+  const readCloset = useCallback(async () => {
     if (!hasSession()) return;
     // A closet already in hand (asked for at start) is drawn at once: no loader for no wait.
     const loader = !server.answeredAtOnce('CLOSET');
@@ -176,6 +177,15 @@ export function useCloset(): ClosetState {
       if (loader) dispatch({ type: 'HIDE_LOADER' });
     }
   }, [server, dispatch, freshness, sendCloset, applyLists, awaitUntagged, hasSession]);
+
+  const loadCloset = useCallback(async () => {
+    try {
+      await readCloset();
+    } finally {
+      // Answered, refused or failed: from now on an empty list is the closet as read.
+      if (live.current) setClosetRead(true);
+    }
+  }, [readCloset]);
 
   /** `afterChange`: a collection or fit was just changed, so every read still out is older than that. */
   const loadCollections = useCallback(
@@ -254,6 +264,7 @@ export function useCloset(): ClosetState {
       fitPieceIdMap,
       fitLayerPieceIdMap,
       fitPresent,
+      closetRead,
       reloadAll,
       reloadCollections,
     }),
@@ -267,6 +278,7 @@ export function useCloset(): ClosetState {
       fitPieceIdMap,
       fitLayerPieceIdMap,
       fitPresent,
+      closetRead,
       reloadAll,
       reloadCollections,
     ],

@@ -31,6 +31,7 @@ export function Pieces({
   setDummyPieces,
   setAllFits,
   updatefunction,
+  closetRead,
 }: PiecesPageProps) {
   const navigation = useNavigation<AppNavigation>();
   const server = useServer();
@@ -129,12 +130,14 @@ export function Pieces({
 
   const rowHeight = pieceCellHeight(side);
   const empty = allPieces.length === 0 && dummyPieces.length === 0;
+  // Before the first closet read has ended, no pieces yet is not an empty closet: no invitation.
+  const unread = empty && !closetRead;
 
   return (
     <View style={SharedStyles.containerView} testID="pieces-page">
       <SubTabs pieces={allPieces} onFilterChange={setFilter} />
       <View style={styles.body}>
-        {empty ? (
+        {unread ? null : empty ? (
           <EmptyPagePrompt
             title="Your pieces will appear here"
             text={'Start adding pieces to your closet by \nclicking on the button below'}

@@ -6,7 +6,7 @@ import { endpoints } from '@/services/config';
 import { resetEarlyExchangesForTests, startEarlyExchange } from '@/services/earlyExchange';
 import { createAppStore } from '@/store/store';
 import { captureConsole } from '@/testing/captureConsole';
-import { controlServer } from '@/testing/controlServer';
+import { controlServer, type SentMessage } from '@/testing/controlServer';
 import { piece, tag } from '@/testing/pieceFixtures';
 import { ok, refusal } from '@/testing/replies';
 import type { Piece } from '@/types/closet';
@@ -534,5 +534,43 @@ describe('the tagging poll', () => {
     });
     await advance(10000);
     expect(closetCount(server)).toBe(1);
+  });
+});
+
+describe('whether the closet has been read', () => {
+  function setUpDrawn() {
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
+    const server = controlServer(apiClient as jest.Mock);
+    const drawn: string[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(
+      () => {
+        const state = useCloset();
+        drawn.push(`${state.allPieces.length} pieces, ${state.closetRead ? 'read' : 'not read'}`);
+        return state;
+      },
+      { wrapper },
+    );
+    return { server, drawn };
+  }
+
+  it('is not until the first load ends, and is never said of the empty lists before the pieces', async () => {
+    const { server, drawn } = setUpDrawn();
+    expect(drawn).toEqual(['0 pieces, not read']);
+    await act(() => server.of('CLOSET')[0].answer(closet([tagged(piece(1)), tagged(piece(2))])));
+    expect(drawn).not.toContain('0 pieces, read');
+    expect(drawn.at(-1)).toBe('2 pieces, read');
+  });
+
+  it.each([
+    ['refused', (m: SentMessage) => m.answer(refusal(500, 'Down'))],
+    ['with no reply', (m: SentMessage) => m.answer(undefined)],
+    ['failing', (m: SentMessage) => m.fail(new Error('offline'))],
+  ])('is once the first load has ended %s: an empty closet is then what shows', async (_, end) => {
+    captureConsole('error');
+    const { server, drawn } = setUpDrawn();
+    await act(() => end(server.of('CLOSET')[0]));
+    expect(drawn.at(-1)).toBe('0 pieces, read');
   });
 });

@@ -25,7 +25,7 @@ interface Harness {
   setPending: ListSetter<Piece>;
 }
 
-function setUp(initialPieces: Piece[], initialPending: Piece[] = []) {
+function setUp(initialPieces: Piece[], initialPending: Piece[] = [], closetRead = true) {
   const store = createAppStore();
   store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
   const server = controlServer(apiClient as jest.Mock);
@@ -46,6 +46,7 @@ function setUp(initialPieces: Piece[], initialPending: Piece[] = []) {
         setDummyPieces={harness.setPending}
         setAllFits={setAllFits}
         updatefunction={updatefunction}
+        closetRead={closetRead}
       />
     );
   }
@@ -130,6 +131,12 @@ describe('the grid', () => {
     setUp([]);
     expect(screen.getByText('Your pieces will appear here')).toBeTruthy();
     expect(screen.getByText('Add Pieces')).toBeTruthy();
+  });
+
+  it('invites to nothing before the closet has been read: no pieces yet is not an empty closet', () => {
+    setUp([], [], false);
+    expect(screen.queryByText('Your pieces will appear here')).toBeNull();
+    expect(screen.getByTestId('pieces-page')).toBeTruthy();
   });
 
   it.each([
