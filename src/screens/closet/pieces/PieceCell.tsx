@@ -46,7 +46,7 @@ export const PieceCell = memo(function PieceCell({ item, selected, side, onOpen,
         untagged ? (
           <ShimmerEffect imageSource={item.imageUrl} style={{ width: side, height: side }} />
         ) : (
-          <PieceImage item={item} />
+          <PieceImage item={item} side={side} />
         )
       ) : null}
     </Pressable>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@/services/remoteImage';
 import { Colors } from '@/theme/colors';
 import type { Piece } from '@/types/closet';
@@ -7,11 +7,15 @@ import type { Piece } from '@/types/closet';
 export interface PieceImageProps {
   /** The piece whose picture is drawn. */
   item: Piece;
+  /**
+   * Side of the square picture box (the grid cell's width), handed down by the cell: a window-size
+   * listener in each of a hundred cells would be added and removed with every filter change.
+   */
+  side: number;
 }
 
 /** A tagged piece's picture, with a veil and spinner while it loads. */
-export function PieceImage({ item }: PieceImageProps) {
-  const side = useWindowDimensions().width * 0.3;
+export function PieceImage({ item, side }: PieceImageProps) {
   const [loading, setLoading] = useState(false);
   return (
     <View style={{ width: side, height: side }}>
