@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
 import { announcedState } from '@/components/accessibility';
 import { Colors } from '@/theme/colors';
@@ -66,8 +66,9 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
 
   const toggleFavorites = () => change({ ...filter, Favorites: !filter.Favorites });
 
-  const handleTabPress = (label: FilterLabel) => {
-    closeDropdown();
+  // Kept the same from drawing to drawing, so that a change of another chip leaves these chips as they are.
+  const handleTabPress = useCallback((label: FilterLabel) => {
+    setOpenLabel(undefined);
     clearTimeout(openTimer.current);
     openTimer.current = setTimeout(() => {
       chipRefs.current[label]?.measureInWindow((left, top, width, height) => {
@@ -75,7 +76,10 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
       });
       setOpenLabel(label);
     }, OPEN_DELAY_MS);
-  };
+  }, []);
+  const keepChipView = useCallback((label: FilterLabel, view: View | null) => {
+    chipRefs.current[label] = view;
+  }, []);
 
   const handleChoose = (value: string) => {
     if (!openLabel) return;
@@ -97,15 +101,13 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
         <Chip text="All" lit={isEmptyFilter(filter)} onPress={handleAllFilter} />
         <Chip text="Favorites" lit={filter.Favorites} onPress={toggleFavorites} />
         {FILTER_LABELS.map((label) => (
-          <Chip
+          <LabelChip
             key={label}
-            text={CHIP_TEXT[label]}
+            label={label}
             lit={hasSelectedOption(filter, label)}
             expanded={openLabel === label}
-            onPress={() => handleTabPress(label)}
-            viewRef={(view) => {
-              chipRefs.current[label] = view;
-            }}
+            onPressLabel={handleTabPress}
+            keepView={keepChipView}
           />
         ))}
       </ScrollView>
@@ -130,6 +132,27 @@ interface ChipProps {
   onPress: () => void;
   viewRef?: (view: View | null) => void;
 }
+
+interface LabelChipProps {
+  label: FilterLabel;
+  lit: boolean;
+  expanded: boolean;
+  onPressLabel: (label: FilterLabel) => void;
+  keepView: (label: FilterLabel, view: View | null) => void;
+}
+
+/** A chip that opens its label's dropdown; drawn again only when its own state changes. */
+const LabelChip = memo(function LabelChip({ label, lit, expanded, onPressLabel, keepView }: LabelChipProps) {
+  return (
+    <Chip
+      text={CHIP_TEXT[label]}
+      lit={lit}
+      expanded={expanded}
+      onPress={() => onPressLabel(label)}
+      viewRef={(view) => keepView(label, view)}
+    />
+  );
+});
 
 function Chip({ text, lit, expanded, onPress, viewRef }: ChipProps) {
   return (
