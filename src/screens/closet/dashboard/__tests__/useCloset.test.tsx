@@ -19,12 +19,20 @@ const tagged = (p: Piece) => ({ ...p, tags: [tag('Brand', 'Nike'), tag('Estimate
 const closet = (pieces: Piece[], extra: object = {}) =>
   ok({ pieces, fits: [], fitPieceIdMap: {}, fitLayerPieceIdMap: {}, ...extra });
 
-function setUp(sessionKey: string | null = 'sk-test') {
+/** `onDraw` sees what each drawing of the hook returns. */
+function setUp(sessionKey: string | null = 'sk-test', onDraw?: (state: ReturnType<typeof useCloset>) => void) {
   const store = createAppStore();
   if (sessionKey) store.dispatch({ type: 'SET_SESSION_KEY', payload: sessionKey });
   const server = controlServer(apiClient as jest.Mock);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useCloset(), { wrapper });
+  const hook = renderHook(
+    () => {
+      const state = useCloset();
+      onDraw?.(state);
+      return state;
+    },
+    { wrapper },
+  );
   return { store, server, ...hook };
 }
 
@@ -539,18 +547,9 @@ describe('the tagging poll', () => {
 
 describe('whether the closet has been read', () => {
   function setUpDrawn() {
-    const store = createAppStore();
-    store.dispatch({ type: 'SET_SESSION_KEY', payload: 'sk-test' });
-    const server = controlServer(apiClient as jest.Mock);
     const drawn: string[] = [];
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    renderHook(
-      () => {
-        const state = useCloset();
-        drawn.push(`${state.allPieces.length} pieces, ${state.closetRead ? 'read' : 'not read'}`);
-        return state;
-      },
-      { wrapper },
+    const { server } = setUp('sk-test', (state) =>
+      drawn.push(`${state.allPieces.length} pieces, ${state.closetRead ? 'read' : 'not read'}`),
     );
     return { server, drawn };
   }
