@@ -49,15 +49,19 @@ export function hasEarlyReplyInHand(url: string, body: Record<string, unknown> |
   return takable(url, body)?.settled === true;
 }
 
-/** The exchange for exactly this message while it may still be taken. */
-function takable(url: string, body: Record<string, unknown> | MessageEnvelope): EarlyExchange | undefined {
-  if (started.size === 0) return undefined;
-  // Those left too long are let go, replies and all, whichever message asks.
+/** The exchanges that may still be taken: those left too long are let go, replies and all. */
+function stillTakable(): Map<string, EarlyExchange> {
   const now = Date.now();
   for (const [key, early] of started) {
     if (now - early.startedAt > EARLY_EXCHANGE_LIFETIME_MS) started.delete(key);
   }
-  return started.get(keyOf(url, body));
+  return started;
+}
+
+/** The exchange for exactly this message while it may still be taken. */
+function takable(url: string, body: Record<string, unknown> | MessageEnvelope): EarlyExchange | undefined {
+  if (started.size === 0) return undefined;
+  return stillTakable().get(keyOf(url, body));
 }
 
 /**
@@ -65,7 +69,7 @@ function takable(url: string, body: Record<string, unknown> | MessageEnvelope): 
  * after `longestMs`, whichever comes first; at once when none is out.
  */
 export function untilEarlyRepliesIn(longestMs: number): Promise<void> {
-  const replies = [...started.values()].map((early) => early.reply);
+  const replies = [...stillTakable().values()].map((early) => early.reply);
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, longestMs);
     void Promise.allSettled(replies).then(() => {

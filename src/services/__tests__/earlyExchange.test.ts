@@ -150,6 +150,15 @@ describe('waiting for the early replies', () => {
         await startEarlyExchange(endpoints.session, closet);
       },
     ],
+    [
+      'the one started, still unanswered, was left too long to be taken',
+      async () => {
+        jest.setSystemTime(1_000_000);
+        fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+        void startEarlyExchange(endpoints.session, closet);
+        jest.setSystemTime(1_000_000 + EARLY_EXCHANGE_LIFETIME_MS + 1);
+      },
+    ],
   ])('is over at once when %s', async (_, before) => {
     jest.useFakeTimers();
     await before();
