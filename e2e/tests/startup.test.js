@@ -42,6 +42,23 @@ test('nothing is drawn before the stored state has been read back', async () => 
   }
 });
 
+test('the first drawing of the page already holds the splash', async () => {
+  const page = await h.newPage();
+  await page.addInitScript(() => {
+    window.__firstDrawing = null;
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstChild) return;
+      observer.disconnect();
+      window.__firstDrawing = { splash: root.querySelector('[data-testid="splash-screen"]') !== null };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(h.url);
+  await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
+  // An empty frame first (the safe area measured before the screens are drawn) shows nothing.
+  assert.deepEqual(await page.evaluate(() => window.__firstDrawing), { splash: true });
+});
+
 test('credentials left in an old record move to the credential store and survive reloads', async () => {
   const page = await h.newPage();
   await page.goto(h.url);

@@ -17,6 +17,7 @@ import { store } from '@/store/store';
 import { useAppFonts } from '@/theme/fonts';
 import { AppNavigator } from './AppNavigator';
 import { appRecord } from './appRecord';
+import { initialSafeArea } from './initialSafeArea';
 import { persistenceDevices } from './persistenceDevices';
 import { startPush, startServices } from './startupEffects';
 import { webLinking } from './webLinking';
@@ -38,7 +39,7 @@ export function App() {
   // Text drawn before the fonts are registered would ask for a family that does not exist yet.
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <KeyboardAvoidanceProvider>
         <StoreProvider store={store} devices={persistenceDevices}>
           {/* A restart draws the navigation afresh from "Splash", with no loader left up. */}
