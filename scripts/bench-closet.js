@@ -129,11 +129,14 @@ const loadAverage = () => fs.readFileSync('/proc/loadavg', 'utf8').split(' ').sl
 // carries the time it was begun).
 function installMarks() {
   window.__marks = {};
+  // Each mark is also handed to the bench through its binding (see `reportMarks`).
+  const record = (name, value) => {
+    if (window.__marks[name] !== undefined) return;
+    window.__marks[name] = value;
+    window.__benchMark?.(JSON.stringify([name, value]));
+  };
   window.__frameAfter = (since, then) => requestAnimationFrame((frameTime) => then(Math.max(frameTime, since)));
-  const mark = (name, since) =>
-    window.__frameAfter(since, (time) => {
-      if (window.__marks[name] === undefined) window.__marks[name] = time;
-    });
+  const mark = (name, since) => window.__frameAfter(since, (time) => record(name, time));
   // On screen: inside the grid's own box and the window.
   const onScreenCells = () => {
     const grid = document.querySelector('[data-testid="piecesGrid"]')?.getBoundingClientRect();
@@ -173,8 +176,8 @@ function installMarks() {
           images.length >= cells.length &&
           images.every((img) => img.complete && img.naturalWidth > 0);
         if (shown) {
-          window.__marks.picturesIn = Math.max(frameTime, lastPictureLoad);
-          window.__marks.picturesOnScreen = images.length;
+          record('picturesOnScreen', images.length);
+          record('picturesIn', Math.max(frameTime, lastPictureLoad));
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -183,10 +186,39 @@ function installMarks() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-function waitMark(page, name) {
-  return page
-    .waitForFunction((n) => window.__marks?.[n] !== undefined, name, { timeout: TIMEOUT_MS })
-    .then(() => page.evaluate((n) => window.__marks[n], name));
+/**
+ * Installs the marks in `page` before its first navigation, and answers `waitMark(name)`. The marks
+ * come to the bench through a browser binding, which answers nothing back into the page: polling for
+ * them (`waitForFunction`) ran the driver's own script in the page, 5-15 ms of it, while the start-up
+ * being timed ran.
+ */
+async function reportMarks(page) {
+  const marks = new Map();
+  const waiting = new Map();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== '__benchMark') return;
+    const [mark, value] = JSON.parse(payload);
+    marks.set(mark, value);
+    for (const resolve of waiting.get(mark) ?? []) resolve(value);
+    waiting.delete(mark);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchMark' });
+  await page.addInitScript(installMarks);
+  return (name) =>
+    marks.has(name)
+      ? Promise.resolve(marks.get(name))
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`no ${name} mark within ${TIMEOUT_MS} ms`)), TIMEOUT_MS);
+          waiting.set(name, [
+            ...(waiting.get(name) ?? []),
+            (value) => {
+              clearTimeout(timer);
+              resolve(value);
+            },
+          ]);
+        });
 }
 
 /** Waits until the page has made no change for `quietMs`, then for an idle callback. */
@@ -352,7 +384,7 @@ async function signedInPage(browser, backend, url, { fits = 0, collections = 0 }
   if (collections > 0) seedCloset(state, account.id, manyCollections(pieces, collections, FITS_PER_COLLECTION));
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installMarks);
+  const waitMark = await reportMarks(page);
   await page.addInitScript(
     (seed) => {
       window.localStorage.clear();
@@ -365,16 +397,16 @@ async function signedInPage(browser, backend, url, { fits = 0, collections = 0 }
     },
   );
   await page.goto(url);
-  return { page, pieces };
+  return { page, pieces, waitMark };
 }
 
 /** Restored session to grid, pictures, heap and filter; with `scroll`, only the virtualisation check. */
 async function gridRun(browser, target, { scroll = false } = {}) {
-  const { page, pieces } = await signedInPage(browser, target.backend, target.url);
+  const { page, pieces, waitMark } = await signedInPage(browser, target.backend, target.url);
   try {
-    const firstGridFrame = await waitMark(page, 'firstGridFrame');
-    const picturesIn = await waitMark(page, 'picturesIn');
-    const picturesOnScreen = await waitMark(page, 'picturesOnScreen');
+    const firstGridFrame = await waitMark('firstGridFrame');
+    const picturesIn = await waitMark('picturesIn');
+    const picturesOnScreen = await waitMark('picturesOnScreen');
     await settle(page);
     if (scroll) return { mostCells: await mostCellsWhileScrolling(page) };
     const gridBox = await page.getByTestId('piecesGrid').boundingBox();
@@ -394,9 +426,9 @@ async function gridRun(browser, target, { scroll = false } = {}) {
  * cell; with `scroll`, the most cells in the page while scrolling its grid to the end.
  */
 async function pageRun(browser, target, { tab, seed, gridId, cellPrefix, scroll = false }) {
-  const { page } = await signedInPage(browser, target.backend, target.url, seed);
+  const { page, waitMark } = await signedInPage(browser, target.backend, target.url, seed);
   try {
-    await waitMark(page, 'picturesIn');
+    await waitMark('picturesIn');
     await settle(page);
     const tabEl = page
       .locator('[role="tab"]')
@@ -423,9 +455,9 @@ async function coldStartRun(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
-    await page.addInitScript(installMarks);
+    const waitMark = await reportMarks(page);
     await page.goto(target.url);
-    return { firstText: await waitMark(page, 'firstText') };
+    return { firstText: await waitMark('firstText') };
   } finally {
     await context.close();
   }
