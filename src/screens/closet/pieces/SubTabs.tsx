@@ -57,7 +57,7 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
     onFilterChange(next);
   };
 
-  const closeDropdown = () => setOpenLabel(undefined);
+  const closeDropdown = useCallback(() => setOpenLabel(undefined), []);
 
   const handleAllFilter = () => {
     closeDropdown();
@@ -67,16 +67,19 @@ export function SubTabs({ pieces, onFilterChange }: SubTabsProps) {
   const toggleFavorites = () => change({ ...filter, Favorites: !filter.Favorites });
 
   // Kept the same from drawing to drawing, so that a change of another chip leaves these chips as they are.
-  const handleTabPress = useCallback((label: FilterLabel) => {
-    setOpenLabel(undefined);
-    clearTimeout(openTimer.current);
-    openTimer.current = setTimeout(() => {
-      chipRefs.current[label]?.measureInWindow((left, top, width, height) => {
-        setPlace(placeDropdown({ left, top, width, height }, windowRef.current.width, windowRef.current.height));
-      });
-      setOpenLabel(label);
-    }, OPEN_DELAY_MS);
-  }, []);
+  const handleTabPress = useCallback(
+    (label: FilterLabel) => {
+      closeDropdown();
+      clearTimeout(openTimer.current);
+      openTimer.current = setTimeout(() => {
+        chipRefs.current[label]?.measureInWindow((left, top, width, height) => {
+          setPlace(placeDropdown({ left, top, width, height }, windowRef.current.width, windowRef.current.height));
+        });
+        setOpenLabel(label);
+      }, OPEN_DELAY_MS);
+    },
+    [closeDropdown],
+  );
   const keepChipView = useCallback((label: FilterLabel, view: View | null) => {
     chipRefs.current[label] = view;
   }, []);
